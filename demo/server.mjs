@@ -1,0 +1,193 @@
+// Stand-in for the operator's website, the bank, foreign hosts and the connectivity
+// probes, served as virtual hosts through one loopback HTTP proxy port.
+// Plain Node, no dependencies, never contacts the real network.
+
+import http from 'node:http';
+import { pathToFileURL } from 'node:url';
+import { createVelmoraSite } from './site/velmora.mjs';
+import { createForeignHosts, PROBE_HOSTS } from './site/foreign.mjs';
+
+const MAX_LOGGED_BODY = 64 * 1024;
+
+/** Shared state of one demo server: request log, fault switches, site sessions. */
+export class DemoState {
+  constructor() {
+    /** @type {Array<{time: string, method: string, host: string, url: string, headers: Record<string, string | string[] | undefined>, body?: string, form?: Record<string, string>}>} */
+    this.requests = [];
+    this.faults = { offline: false, probesFail: false, delayMs: 0 };
+    /** @type {Map<string, {email: string}>} session id → user */
+    this.sessions = new Map();
+  }
+
+  stateJson() {
+    return {
+      faults: { ...this.faults },
+      sessions: [...this.sessions.values()].map((s) => s.email),
+    };
+  }
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function sendJson(res, status, value) {
+  const body = JSON.stringify(value);
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(body) });
+  res.end(body);
+}
+
+function parseJsonObject(buffer) {
+  if (buffer.length === 0) return {};
+  const value = JSON.parse(buffer.toString('utf8'));
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Error('expected a JSON object');
+  return value;
+}
+
+async function handleControl(state, req, res, path) {
+  const body = await readBody(req);
+  const route = `${req.method} ${path}`;
+  switch (route) {
+    case 'GET /__demo/requests':
+      return sendJson(res, 200, state.requests);
+    case 'POST /__demo/requests/clear':
+      state.requests.length = 0;
+      return sendJson(res, 200, { ok: true });
+    case 'POST /__demo/faults': {
+      let patch;
+      try {
+        patch = parseJsonObject(body);
+      } catch (e) {
+        return sendJson(res, 400, { error: String(e) });
+      }
+      for (const key of ['offline', 'probesFail']) {
+        if (key in patch) state.faults[key] = patch[key] === true;
+      }
+      if ('delayMs' in patch) state.faults.delayMs = Math.max(0, Number(patch.delayMs) || 0);
+      return sendJson(res, 200, state.stateJson());
+    }
+    case 'POST /__demo/reset':
+      state.requests.length = 0;
+      state.sessions.clear();
+      state.faults = { offline: false, probesFail: false, delayMs: 0 };
+      return sendJson(res, 200, state.stateJson());
+    case 'POST /__demo/session/expire':
+      state.sessions.clear();
+      return sendJson(res, 200, state.stateJson());
+    case 'GET /__demo/state':
+      return sendJson(res, 200, state.stateJson());
+    default:
+      return sendJson(res, 404, { error: `unknown control request ${route}` });
+  }
+}
+
+/** Host name and absolute URL of a proxied (absolute-form) or Host-addressed request. */
+function requestTarget(req) {
+  const raw = req.url ?? '/';
+  if (/^https?:\/\//i.test(raw)) {
+    const url = new URL(raw);
+    return { host: url.hostname.toLowerCase(), url };
+  }
+  const hostHeader = (req.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
+  return { host: hostHeader, url: new URL(raw, `http://${hostHeader || 'localhost'}`) };
+}
+
+function isLoopbackName(host) {
+  return host === '' || host === 'localhost' || host === '127.0.0.1' || host === '[::1]' || host === '::1';
+}
+
+/**
+ * Starts the demo server. `port` 0 picks a free port.
+ * @returns {Promise<{port: number, state: DemoState, close: () => Promise<void>}>}
+ */
+export async function startDemoServer({ port = 0, host = '127.0.0.1' } = {}) {
+  const state = new DemoState();
+  const hosts = new Map([
+    ['velmora.example', createVelmoraSite(state)],
+    ...createForeignHosts(state),
+  ]);
+
+  const server = http.createServer((req, res) => {
+    void serve(req, res).catch((e) => {
+      process.stderr.write(`demo: ${req.method} ${req.url}: ${e?.stack ?? e}\n`);
+      if (!res.headersSent) sendJson(res, 500, { error: 'demo server failure' });
+      else res.destroy();
+    });
+  });
+
+  async function serve(req, res) {
+    const { host: target, url } = requestTarget(req);
+    if (isLoopbackName(target)) {
+      if (url.pathname.startsWith('/__demo/')) return handleControl(state, req, res, url.pathname);
+      return sendJson(res, 404, { error: 'not a demo control path' });
+    }
+    const body = await readBody(req);
+    const entry = {
+      time: new Date().toISOString(),
+      method: req.method ?? 'GET',
+      host: target,
+      url: url.href,
+      headers: { ...req.headers },
+    };
+    if (body.length > 0) entry.body = body.subarray(0, MAX_LOGGED_BODY).toString('utf8');
+    state.requests.push(entry);
+
+    const site = hosts.get(target);
+    if (!site) {
+      res.writeHead(502, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end(`Unknown host ${target}\n`);
+      return;
+    }
+    if (state.faults.offline || (state.faults.probesFail && PROBE_HOSTS.includes(target))) {
+      req.socket.destroy();
+      return;
+    }
+    if (state.faults.delayMs > 0) await new Promise((r) => setTimeout(r, state.faults.delayMs));
+    await site({ req, res, url, body, entry });
+  }
+
+  server.on('connect', (req, socket) => {
+    state.requests.push({ time: new Date().toISOString(), method: 'CONNECT', host: String(req.url ?? '').replace(/:\d+$/, ''), url: String(req.url ?? ''), headers: { ...req.headers } });
+    socket.on('error', () => {});
+    socket.end('HTTP/1.1 502 Bad Gateway\r\nContent-Length: 0\r\nConnection: close\r\n\r\n');
+  });
+  server.on('clientError', (_err, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(undefined));
+  });
+  const address = server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  return {
+    port: actualPort,
+    state,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+function portFromArgs(argv) {
+  const i = argv.indexOf('--port');
+  if (i >= 0) return Number(argv[i + 1] ?? 0) || 0;
+  const eq = argv.find((a) => a.startsWith('--port='));
+  return eq ? Number(eq.slice('--port='.length)) || 0 : 0;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { port, close } = await startDemoServer({ port: portFromArgs(process.argv.slice(2)) });
+  process.stdout.write(`DEMO_PROXY_PORT=${port}\n`);
+  const stop = () => void close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
