@@ -1,0 +1,68 @@
+import type { WebResourceError, WebResourceRequest, WebResourceResponse } from '../../../platform/web_view.js';
+import { Headers } from '../../config/headers.js';
+import { services } from '../../config/services.js';
+import { logger } from '../../logger/logger.js';
+import { OrderManager } from '../../order/order_manager.js';
+import { platform } from '../../platform_bindings.js';
+import { AppState } from '../../state.js';
+import { SnackBarManager } from '../../ui/snack_bar_manager.js';
+import { OFFLINE_PAGE_HTML } from '../../../screens/offline_page.js';
+import { PullToRefreshController } from './pull_to_refresh_controller.js';
+import type { WebViewController } from './web_view_controller.js';
+
+/** Blue 500 of the Material palette. */
+const PULL_TO_REFRESH_COLOR = 0x2196f3;
+
+/** A failed load: the offline page replaces a main-frame failure while offline; anything else shows nothing. */
+export async function onReceivedError(controller: WebViewController, request: WebResourceRequest, error: WebResourceError): Promise<void> {
+  logger.error('onReceivedError', undefined, undefined, error);
+  logger.error('WebResourceRequest', undefined, undefined, request);
+  const appState = services.get(AppState);
+  appState.setIsPageLoading();
+  void appState._pullToRefreshController.endRefreshing();
+  const url = request.url;
+  const isForMainFrame = request.isForMainFrame ?? false;
+  logger.debug('isForMainFrame', isForMainFrame);
+  logger.debug('url', url);
+  if (isForMainFrame && !appState.isInternetConnected) {
+    await controller.loadData(OFFLINE_PAGE_HTML, 'text/html', 'utf8', url, url);
+    return;
+  }
+  logger.debug('return from onReceivedError');
+}
+
+/** The snack-bar text of an HTTP error; the reason phrase is empty when absent. */
+export function httpErrorMessage(url: string, response: WebResourceResponse): string {
+  return `HTTP error for URL: ${url} with Status: ${String(response.statusCode)} ${response.reasonPhrase ?? ''}`;
+}
+
+/** An HTTP error status: the caches are cleared for every one, the user hears only of the main page's. */
+export async function onReceivedHttpError(_controller: WebViewController, request: WebResourceRequest, response: WebResourceResponse): Promise<void> {
+  services.get(AppState).setIsPageLoading();
+  await platform().webViews.clearCache();
+  logger.debug('onReceivedHttpError', response);
+  if (request.isForMainFrame === true) {
+    services.get(SnackBarManager).showSnackBar(httpErrorMessage(request.url, response));
+  }
+}
+
+/** Loads the page again: a saved order page when the order pages serve one, else the given URL or the current page. */
+export async function refreshPage(url?: string): Promise<void> {
+  logger.debug('refreshPage');
+  if (await OrderManager.loadTicketPageOnRefresh()) return;
+  const controller = services.get(AppState).webViewController;
+  if (controller === null) return;
+  const started = url === undefined ? controller.reload() : controller.loadUrl(url, Headers._HEADERS);
+  void started.catch((error: unknown) => {
+    logger.error('refreshPage: the load did not start', 'refreshPage', undefined, url, error);
+  });
+}
+
+/** The main web view's pull-to-refresh control: each pull starts `refreshPage()` and returns at once. */
+export function createPullToRefreshController(): PullToRefreshController {
+  return new PullToRefreshController({ enabled: true, color: PULL_TO_REFRESH_COLOR }, () => {
+    void refreshPage().catch((error: unknown) => {
+      logger.error('refreshPage failed', 'refreshPage', undefined, undefined, error);
+    });
+  });
+}
