@@ -1,0 +1,78 @@
+import { logger } from '../logger/logger.js';
+import { platform } from '../platform_bindings.js';
+
+/** A value of the environment file was read before the file was loaded. */
+export class NotInitializedError extends Error {
+  constructor() {
+    super('The environment file is not loaded: call dotenv.load() first');
+    this.name = 'NotInitializedError';
+  }
+}
+
+/** The environment file is missing or holds nothing. */
+export class EnvFileError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'EnvFileError';
+  }
+}
+
+const KEY_PATTERN = /^[A-Za-z_][A-Za-z0-9_.]*$/;
+
+function unquote(value: string): string {
+  const first = value[0];
+  if (value.length >= 2 && (first === '"' || first === "'") && value.endsWith(first)) return value.slice(1, -1);
+  return value;
+}
+
+/**
+ * Parses environment-file text: one key=value pair per line; blank lines and lines starting
+ * with "#" are skipped, a value may be quoted, a trailing carriage return is dropped.
+ * Answers the map and the numbers of the lines that are not key=value pairs.
+ */
+export function parseEnv(text: string): { values: Map<string, string>; malformedLines: number[] } {
+  const values = new Map<string, string>();
+  const malformedLines: number[] = [];
+  text.split('\n').forEach((rawLine, index) => {
+    const line = (rawLine.endsWith('\r') ? rawLine.slice(0, -1) : rawLine).trim();
+    if (line === '' || line.startsWith('#')) return;
+    const separator = line.indexOf('=');
+    const key = separator < 0 ? '' : line.slice(0, separator).trim().replace(/^export\s+/, '');
+    if (!KEY_PATTERN.test(key)) {
+      malformedLines.push(index + 1);
+      return;
+    }
+    values.set(key, unquote(line.slice(separator + 1).trim()));
+  });
+  return { values, malformedLines };
+}
+
+let loaded: Map<string, string> | null = null;
+
+/** The environment file (the asset ".env"), loaded once during start-up. */
+export const dotenv = {
+  /** Reads and parses the asset; fails when it is missing or empty. */
+  async load(fileName = '.env'): Promise<void> {
+    let text: string;
+    try {
+      text = await platform().assets.readText(fileName);
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new EnvFileError(`The environment file "${fileName}" cannot be read: ${reason}`, { cause: error });
+    }
+    if (text.trim() === '') throw new EnvFileError(`The environment file "${fileName}" is empty`);
+    const { values, malformedLines } = parseEnv(text);
+    for (const line of malformedLines) logger.warning(`Ignored line ${line} of "${fileName}": not a key=value pair`);
+    loaded = values;
+  },
+
+  /** The value of the key; the empty text when the key is absent. */
+  get(key: string): string {
+    if (loaded === null) throw new NotInitializedError();
+    return loaded.get(key) ?? '';
+  },
+
+  get isInitialized(): boolean {
+    return loaded !== null;
+  },
+};

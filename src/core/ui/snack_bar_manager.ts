@@ -1,0 +1,53 @@
+import { scaffoldMessengerKey } from '../config/global_keys.js';
+
+interface _SnackBarMessage {
+  readonly message: string;
+  readonly durationMs: number;
+}
+
+/** An ordered stream with one listener; each item reaches it on a later turn of the event loop. */
+class _MessageStream<T> {
+  private readonly _pending: T[] = [];
+  private _listener: ((item: T) => void) | null = null;
+
+  listen(listener: (item: T) => void): void {
+    this._listener = listener;
+  }
+
+  add(item: T): void {
+    this._pending.push(item);
+    setTimeout(() => {
+      this._deliverNext();
+    }, 0);
+  }
+
+  private _deliverNext(): void {
+    const item = this._pending.shift();
+    if (item !== undefined) this._listener?.(item);
+  }
+}
+
+/** Shows short user messages one at a time; a new message replaces the one on screen. */
+export class SnackBarManager {
+  private readonly _messages = new _MessageStream<_SnackBarMessage>();
+
+  constructor() {
+    this._messages.listen((item) => {
+      this._hideCurrentSnackBar();
+      this._showSnackBar(item.message, item.durationMs);
+    });
+  }
+
+  /** Queues the message; it is shown on a later turn. */
+  showSnackBar(message: string, durationMs = 3000): void {
+    this._messages.add({ message, durationMs });
+  }
+
+  private _hideCurrentSnackBar(): void {
+    scaffoldMessengerKey.currentState?.hideCurrentSnackBar();
+  }
+
+  private _showSnackBar(message: string, durationMs: number): void {
+    scaffoldMessengerKey.currentState?.showSnackBar(message, durationMs);
+  }
+}

@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { Config, unlessDomainsForContentBlockers } from '../../../src/core/config/config.js';
+import { Domain } from '../../../src/core/config/domain.js';
+import { dotenv, NotInitializedError, parseEnv } from '../../../src/core/config/env.js';
+import { Urls } from '../../../src/core/config/urls.js';
+import { installFakePlatform } from '../fakes/fake_platform.js';
+
+// The order matters: the first tests run before any environment file is loaded.
+describe('Config before and after loading the environment file', () => {
+  const fake = installFakePlatform({ env: null });
+
+  it('fails to read environment values before the load, and leaves them uncomputed', () => {
+    assert.throws(() => Config.BASE_URL, NotInitializedError);
+    assert.throws(() => Config.DOMAIN, NotInitializedError);
+    assert.throws(() => dotenv.get('DOMAIN'), NotInitializedError);
+    assert.equal(dotenv.isInitialized, false);
+    assert.equal(Config.MODE, 'prod');
+  });
+
+  for (const { name, env } of [
+    { name: 'a missing file', env: null },
+    { name: 'an empty file', env: '' },
+    { name: 'a file of blanks', env: ' \n\r\n' },
+  ]) {
+    it(`refuses ${name}, naming ".env"`, async () => {
+      if (env === null) fake.assets.files.delete('.env');
+      else fake.assets.files.set('.env', env);
+      await assert.rejects(dotenv.load(), (error: Error) => error.message.includes('".env"'));
+      assert.equal(dotenv.isInitialized, false);
+      assert.throws(() => Config.PROTOCOL, NotInitializedError);
+    });
+  }
+
+  it('computes the values on the first read after the load', async () => {
+    fake.assets.files.set('.env', 'PROTOCOL=https\nDOMAIN=site.test\n');
+    await dotenv.load();
+    assert.equal(Config.PROTOCOL, 'https');
+    assert.deepEqual({ ...Config.DOMAIN }, { domain: 'site.test', domainBank: '' });
+    assert.equal(Config.BASE_URL, 'https://site.test/');
+    assert.equal(Config.URLS.orders, 'https://site.test/personal/orders/');
+    assert.equal(Config.UNLESS_DOMAIN_FOR_CONTENT_BLOCKERS[1], '*', 'an absent DOMAIN_BANK leaves the bare "*"');
+  });
+
+  it('keeps the computed values when the file is loaded again', async () => {
+    fake.assets.files.set('.env', 'PROTOCOL=http\nDOMAIN=other.test\nDOMAIN_BANK=bank.test\n');
+    await dotenv.load();
+    assert.equal(dotenv.get('DOMAIN'), 'other.test');
+    assert.equal(Config.BASE_URL, 'https://site.test/');
+    assert.equal(Config.DOMAIN.domainBank, '');
+  });
+
+  it('fixes the icon paths and the sign-in method', () => {
+    assert.deepEqual(Object.values(Config.ASSET_PATHS), [
+      'assets/icons/bottom_navigation_bar/home.svg',
+      'assets/icons/bottom_navigation_bar/passengers.svg',
+      'assets/icons/bottom_navigation_bar/settings.svg',
+      'assets/icons/bottom_navigation_bar/ticket.svg',
+    ]);
+    assert.equal(Config.OAUTH_METHOD, 'GOOGLE_CLOUD');
+  });
+
+  it('fails to read the user-agent identity before the headers exist', () => {
+    assert.throws(() => Config.APPLICATION_NAME_FOR_USER_AGENT, /Headers are not initialised/);
+  });
+});
+
+describe('environment file syntax', () => {
+  const cases: { name: string; text: string; values: Record<string, string>; malformed?: number[] }[] = [
+    { name: 'plain pairs', text: 'PROTOCOL=http\nDOMAIN=velmora.example', values: { PROTOCOL: 'http', DOMAIN: 'velmora.example' } },
+    { name: 'carriage returns', text: 'PROTOCOL=http\r\nDOMAIN=a.test\r\n', values: { PROTOCOL: 'http', DOMAIN: 'a.test' } },
+    { name: 'comments and blank lines', text: '# site\n\n  # indented\nDOMAIN=a.test\n\n', values: { DOMAIN: 'a.test' } },
+    { name: 'quoted values', text: `A="x y"\nB='z'\nC="unclosed`, values: { A: 'x y', B: 'z', C: '"unclosed' } },
+    { name: 'blanks around key and value', text: '  DOMAIN =  a.test  ', values: { DOMAIN: 'a.test' } },
+    { name: 'an "=" inside the value', text: 'Q=a=b', values: { Q: 'a=b' } },
+    { name: 'an empty value', text: 'DOMAIN_BANK=', values: { DOMAIN_BANK: '' } },
+    { name: 'an export prefix', text: 'export DOMAIN=a.test', values: { DOMAIN: 'a.test' } },
+    { name: 'the last of repeated keys', text: 'DOMAIN=a\nDOMAIN=b', values: { DOMAIN: 'b' } },
+    { name: 'lines that are no pairs', text: 'DOMAIN=a\njunk\n=v\n1X=2', values: { DOMAIN: 'a' }, malformed: [2, 3, 4] },
+  ];
+
+  for (const { name, text, values, malformed = [] } of cases) {
+    it(name, () => {
+      const parsed = parseEnv(text);
+      assert.deepEqual(Object.fromEntries(parsed.values), values);
+      assert.deepEqual(parsed.malformedLines, malformed);
+    });
+  }
+
+  it('warns about ignored lines by their number, without their content', async () => {
+    const fake = installFakePlatform({ env: 'DOMAIN=a\nPASSWORD secret\n' });
+    await dotenv.load();
+    assert.equal(fake.consoleSink.lines.length, 1);
+    assert.match(fake.consoleSink.lines[0] ?? '', /\[W\] DEFAULT_TAG: Ignored line 2 of "\.env": not a key=value pair$/);
+  });
+});
+
+describe('site URLs and content-blocker exceptions', () => {
+  it('builds every site URL from the base URL', () => {
+    assert.deepEqual({ ...new Urls('S://D/') }, {
+      base: 'S://D/',
+      orders: 'S://D/personal/orders/',
+      passengers: 'S://D/personal/passengers/',
+      personal: 'S://D/personal/',
+      baseWithUtm: 'S://D/?utm_source=t2211&utm_medium=logo',
+      authAjax: 'S://D/local/components/zorix/personal.auth/templates/auth_modal/ajax.php',
+    });
+  });
+
+  it('lists the domain, the bank, the operator and ten fixed host patterns', () => {
+    const list = unlessDomainsForContentBlockers(new Domain('velmora.example', 'bank.example'));
+    assert.equal(list.length, 13);
+    assert.deepEqual(list.slice(0, 3), ['velmora.example', '*bank.example', 'velmora.ru']);
+    const fixed = list.slice(3);
+    assert.equal(fixed.filter((host) => host.startsWith('*.')).length, 3);
+    assert.equal(fixed.filter((host) => host.startsWith('*') && !host.startsWith('*.')).length, 2);
+    assert.equal(fixed.filter((host) => !host.startsWith('*')).length, 5);
+  });
+});

@@ -1,0 +1,715 @@
+// In-memory implementations of every platform port, recording what the system asks of them.
+import { bindPlatform } from '../../../src/core/platform_bindings.js';
+import type { AssetReader } from '../../../src/platform/assets.js';
+import type { ConnectivityChecker, ConnectivityResult } from '../../../src/platform/connectivity.js';
+import type { DeviceInfoSource, DeviceRecord, PackageInfoSource, PackageRecord } from '../../../src/platform/device.js';
+import type { FileOpener, OpenResult, ShareRequest, ShareSheet } from '../../../src/platform/file_opener.js';
+import type { Directories, FileSystem } from '../../../src/platform/file_system.js';
+import type { GoogleAccount, GoogleSignInService } from '../../../src/platform/google_sign_in.js';
+import type { HttpClient, HttpRequestOptions, HttpResponse } from '../../../src/platform/http_client.js';
+import type { ConsoleLevel, ConsoleSink, DeveloperLog, LogFileService, LogFileSettings } from '../../../src/platform/logging.js';
+import type { Platform } from '../../../src/platform/platform.js';
+import type { AppLifecycleState, DialogHost, MessageHost, RadioDialog, RootApp, Screen, ScreenSystem } from '../../../src/platform/screen.js';
+import type { SecureStore } from '../../../src/platform/secure_store.js';
+import type { UrlLauncher } from '../../../src/platform/url_launcher.js';
+import type { ContentWorld, WebViewEnvironment, WebViewPort, WebViewSettingsMap } from '../../../src/platform/web_view.js';
+
+/** Answers `value`, or rejects with `failure` when one is set. */
+function answer<T>(failure: Error | null, value: () => T): Promise<T> {
+  if (failure !== null) return Promise.reject(failure);
+  try {
+    return Promise.resolve(value());
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+}
+
+// ---- assets -------------------------------------------------------------------------------
+
+export class FakeAssets implements AssetReader {
+  /** Asset path → text. */
+  readonly files = new Map<string, string>();
+  readonly reads: string[] = [];
+
+  readText(assetPath: string): Promise<string> {
+    this.reads.push(assetPath);
+    const text = this.files.get(assetPath);
+    if (text === undefined) return Promise.reject(new Error(`asset "${assetPath}" not found`));
+    return Promise.resolve(text);
+  }
+}
+
+// ---- logging ------------------------------------------------------------------------------
+
+export interface ConsoleEntry {
+  readonly line: string;
+  readonly level: ConsoleLevel;
+}
+
+export class FakeConsoleSink implements ConsoleSink {
+  isTerminal = false;
+  readonly entries: ConsoleEntry[] = [];
+
+  write(line: string, level: ConsoleLevel): void {
+    this.entries.push({ line, level });
+  }
+
+  get lines(): string[] {
+    return this.entries.map((entry) => entry.line);
+  }
+
+  clear(): void {
+    this.entries.length = 0;
+  }
+}
+
+export interface DeveloperLogEntry {
+  readonly message: string;
+  readonly name: string;
+}
+
+export class FakeDeveloperLog implements DeveloperLog {
+  readonly entries: DeveloperLogEntry[] = [];
+
+  log(message: string, name: string): void {
+    this.entries.push({ message, name });
+  }
+}
+
+export class FakeLogFileService implements LogFileService {
+  readonly calls: LogFileSettings[] = [];
+  failure: Error | null = null;
+
+  initialize(settings: LogFileSettings): Promise<void> {
+    this.calls.push(settings);
+    return answer(this.failure, () => undefined);
+  }
+}
+
+// ---- device and package information -------------------------------------------------------
+
+export const SAMPLE_DEVICE_RECORD: DeviceRecord = {
+  model: 'Pixel 7',
+  buildId: 'TQ3A.230901.001',
+  brand: 'google',
+  device: 'panther',
+  display: 'TQ3A.230901.001 release-keys',
+  hardware: 'panther',
+  manufacturer: 'Google',
+  product: 'panther',
+  supportedAbis: ['arm64-v8a', 'armeabi-v7a', 'armeabi'],
+  type: 'user',
+  isPhysicalDevice: true,
+  versionPreviewSdkInt: 0,
+  versionRelease: '13',
+  versionSdkInt: 33,
+  isLowRamDevice: false,
+};
+
+export class FakeDeviceInfoSource implements DeviceInfoSource {
+  record: DeviceRecord = SAMPLE_DEVICE_RECORD;
+  failure: Error | null = null;
+  reads = 0;
+
+  readDeviceRecord(): Promise<DeviceRecord> {
+    this.reads += 1;
+    return answer(this.failure, () => this.record);
+  }
+}
+
+export class FakePackageInfoSource implements PackageInfoSource {
+  record: PackageRecord = { version: '2.1.0', buildNumber: '57' };
+  failure: Error | null = null;
+  reads = 0;
+
+  readPackageRecord(): Promise<PackageRecord> {
+    this.reads += 1;
+    return answer(this.failure, () => this.record);
+  }
+}
+
+// ---- screen -------------------------------------------------------------------------------
+
+export class FakeScreen implements Screen {
+  readonly statusBarColors: number[] = [];
+  leaveCount = 0;
+  private readonly _lifecycleListeners = new Set<(state: AppLifecycleState) => void>();
+
+  setStatusBarColor(rgb: number): void {
+    this.statusBarColors.push(rgb);
+  }
+
+  leaveApplication(): void {
+    this.leaveCount += 1;
+  }
+
+  observeLifecycle(listener: (state: AppLifecycleState) => void): () => void {
+    const entry = (state: AppLifecycleState): void => {
+      listener(state);
+    };
+    this._lifecycleListeners.add(entry);
+    return () => {
+      this._lifecycleListeners.delete(entry);
+    };
+  }
+
+  get lifecycleObserverCount(): number {
+    return this._lifecycleListeners.size;
+  }
+
+  /** Reports a lifecycle change to every observer. */
+  emitLifecycle(state: AppLifecycleState): void {
+    for (const listener of [...this._lifecycleListeners]) listener(state);
+  }
+}
+
+export class FakeScreenSystem implements ScreenSystem {
+  readonly roots: RootApp[] = [];
+
+  runApp(root: RootApp): void {
+    this.roots.push(root);
+  }
+}
+
+export type MessageHostEvent = { readonly kind: 'hide' } | { readonly kind: 'show'; readonly message: string; readonly durationMs: number };
+
+/** A root message host recording every show and hide in order. */
+export class FakeMessageHost implements MessageHost {
+  readonly events: MessageHostEvent[] = [];
+
+  showSnackBar(message: string, durationMs: number): void {
+    this.events.push({ kind: 'show', message, durationMs });
+  }
+
+  hideCurrentSnackBar(): void {
+    this.events.push({ kind: 'hide' });
+  }
+
+  get shown(): { message: string; durationMs: number }[] {
+    return this.events.flatMap((event) => (event.kind === 'show' ? [{ message: event.message, durationMs: event.durationMs }] : []));
+  }
+}
+
+/**
+ * Shows radio dialogs: each shown dialog stays open until the test taps a row (`tapRow`) or
+ * dismisses it (`dismiss`); `open` is the dialog on screen, if any.
+ */
+export class FakeDialogHost implements DialogHost {
+  readonly shown: RadioDialog[] = [];
+  private _open: { dialog: RadioDialog; close: () => void } | null = null;
+
+  showRadioDialog(dialog: RadioDialog): Promise<void> {
+    this.shown.push(dialog);
+    return new Promise((resolve) => {
+      this._open = { dialog, close: resolve };
+    });
+  }
+
+  get open(): RadioDialog | null {
+    return this._open?.dialog ?? null;
+  }
+
+  /** Taps a row of the open dialog; it closes once the dialog's answer has settled. */
+  async tapRow(index: number): Promise<void> {
+    const open = this._open;
+    if (open === null) throw new Error('no dialog is open');
+    try {
+      await open.dialog.onRowTapped(index);
+    } finally {
+      this._close(open);
+    }
+  }
+
+  /** Closes the open dialog without a choice (a tap outside it). */
+  dismiss(): void {
+    if (this._open !== null) this._close(this._open);
+  }
+
+  private _close(open: { dialog: RadioDialog; close: () => void }): void {
+    if (this._open === open) this._open = null;
+    open.close();
+  }
+}
+
+// ---- web views ----------------------------------------------------------------------------
+
+export class FakeWebViewEnvironment implements WebViewEnvironment {
+  clearCacheCount = 0;
+  failure: Error | null = null;
+
+  clearCache(): Promise<void> {
+    this.clearCacheCount += 1;
+    return answer(this.failure, () => undefined);
+  }
+}
+
+export interface ScriptCall {
+  readonly source: string;
+  readonly world: ContentWorld | undefined;
+}
+
+export interface AsyncScriptCall {
+  readonly body: string;
+  readonly args: Readonly<Record<string, unknown>>;
+  readonly world: ContentWorld | undefined;
+}
+
+export interface InjectedScript {
+  readonly source: string;
+  readonly sourceName: string;
+  readonly world: ContentWorld | undefined;
+}
+
+/**
+ * A native web view without a page: loads move its URL and history, scripts are recorded and
+ * answered by the replaceable `evaluate`/`callAsync` functions.
+ */
+export class FakeWebViewPort implements WebViewPort {
+  readonly loads: { url: string; headers: Readonly<Record<string, string>> }[] = [];
+  readonly loadedData: { data: string; mimeType: string; encoding: string; baseUrl: string; historyUrl: string }[] = [];
+  readonly evaluated: ScriptCall[] = [];
+  readonly asyncCalls: AsyncScriptCall[] = [];
+  readonly injected: InjectedScript[] = [];
+  readonly appliedSettings: WebViewSettingsMap[] = [];
+  readonly archivedPaths: string[] = [];
+  /** Visited URLs; the last one is the current page. */
+  readonly history: string[] = [];
+  reloadCount = 0;
+  goBackCount = 0;
+  /** Answers an evaluated expression. */
+  evaluate: (source: string, world: ContentWorld | undefined) => unknown = () => undefined;
+  /** Answers an async function body run with arguments. */
+  callAsync: (body: string, args: Readonly<Record<string, unknown>>, world: ContentWorld | undefined) => unknown = () => undefined;
+  /** Answers a web-archive request; by default the archive is saved under the asked path. */
+  saveArchive: (filePath: string) => string | null = (filePath) => filePath;
+  /** Set to make every operation fail. */
+  failure: Error | null = null;
+
+  loadUrl(url: string, headers: Readonly<Record<string, string>>): Promise<void> {
+    this.loads.push({ url, headers: { ...headers } });
+    return answer(this.failure, () => {
+      this.history.push(url);
+    });
+  }
+
+  loadData(data: string, mimeType: string, encoding: string, baseUrl: string, historyUrl: string): Promise<void> {
+    this.loadedData.push({ data, mimeType, encoding, baseUrl, historyUrl });
+    return answer(this.failure, () => {
+      this.history.push(baseUrl);
+    });
+  }
+
+  reload(): Promise<void> {
+    this.reloadCount += 1;
+    return answer(this.failure, () => undefined);
+  }
+
+  canGoBack(): Promise<boolean> {
+    return answer(this.failure, () => this.history.length > 1);
+  }
+
+  goBack(): Promise<void> {
+    this.goBackCount += 1;
+    return answer(this.failure, () => {
+      if (this.history.length > 1) this.history.pop();
+    });
+  }
+
+  getUrl(): string | null {
+    return this.history[this.history.length - 1] ?? null;
+  }
+
+  evaluateJavascript(source: string, world?: ContentWorld): Promise<unknown> {
+    this.evaluated.push({ source, world });
+    return answer(this.failure, () => this.evaluate(source, world));
+  }
+
+  callAsyncJavaScript(body: string, args: Readonly<Record<string, unknown>>, world?: ContentWorld): Promise<unknown> {
+    this.asyncCalls.push({ body, args: { ...args }, world });
+    return answer(this.failure, () => this.callAsync(body, args, world));
+  }
+
+  injectJavascript(source: string, sourceName: string, world?: ContentWorld): Promise<void> {
+    this.injected.push({ source, sourceName, world });
+    return answer(this.failure, () => undefined);
+  }
+
+  applySettings(settings: WebViewSettingsMap): Promise<void> {
+    this.appliedSettings.push(settings);
+    return answer(this.failure, () => undefined);
+  }
+
+  saveWebArchive(filePath: string): Promise<string | null> {
+    this.archivedPaths.push(filePath);
+    return answer(this.failure, () => this.saveArchive(filePath));
+  }
+}
+
+// ---- URL launcher -------------------------------------------------------------------------
+
+export class FakeUrlLauncher implements UrlLauncher {
+  readonly canLaunchQueries: string[] = [];
+  readonly launched: string[] = [];
+  /** Whether an application takes the URL. */
+  canLaunch: (url: string) => boolean = () => true;
+
+  canLaunchUrl(url: string): Promise<boolean> {
+    this.canLaunchQueries.push(url);
+    return Promise.resolve(this.canLaunch(url));
+  }
+
+  launchUrl(url: string): Promise<boolean> {
+    const taken = this.canLaunch(url);
+    if (taken) this.launched.push(url);
+    return Promise.resolve(taken);
+  }
+}
+
+// ---- connectivity -------------------------------------------------------------------------
+
+export class FakeConnectivityChecker implements ConnectivityChecker {
+  private readonly _listeners = new Set<(status: ConnectivityResult) => void>();
+
+  subscribe(listener: (status: ConnectivityResult) => void): () => void {
+    const entry = (status: ConnectivityResult): void => {
+      listener(status);
+    };
+    this._listeners.add(entry);
+    return () => {
+      this._listeners.delete(entry);
+    };
+  }
+
+  get listenerCount(): number {
+    return this._listeners.size;
+  }
+
+  /** Notifies every subscriber of a status. */
+  emit(status: ConnectivityResult): void {
+    for (const listener of [...this._listeners]) listener(status);
+  }
+}
+
+// ---- secure store -------------------------------------------------------------------------
+
+export class FakeSecureStore implements SecureStore {
+  readonly entries = new Map<string, string>();
+  readonly operations: string[] = [];
+  failure: Error | null = null;
+
+  read(key: string): Promise<string | null> {
+    this.operations.push(`read ${key}`);
+    return answer(this.failure, () => this.entries.get(key) ?? null);
+  }
+
+  write(key: string, value: string): Promise<void> {
+    this.operations.push(`write ${key}`);
+    return answer(this.failure, () => {
+      this.entries.set(key, value);
+    });
+  }
+
+  deleteAll(): Promise<void> {
+    this.operations.push('deleteAll');
+    return answer(this.failure, () => {
+      this.entries.clear();
+    });
+  }
+}
+
+// ---- HTTP ---------------------------------------------------------------------------------
+
+export type FakeHttpRequest =
+  | { readonly method: 'GET' | 'DELETE'; readonly url: string; readonly options: HttpRequestOptions }
+  | { readonly method: 'POST'; readonly url: string; readonly body: string; readonly options: HttpRequestOptions }
+  | { readonly method: 'POST_MULTIPART'; readonly url: string; readonly fields: readonly (readonly [string, string])[]; readonly options: HttpRequestOptions };
+
+/** Records requests; `respond` answers them (by default every request fails: set it per test). */
+export class FakeHttpClient implements HttpClient {
+  readonly requests: FakeHttpRequest[] = [];
+  respond: (request: FakeHttpRequest) => HttpResponse | Promise<HttpResponse> = (request) => {
+    throw new Error(`no fake HTTP answer for ${request.method} ${request.url}`);
+  };
+
+  get(url: string, options: HttpRequestOptions = {}): Promise<HttpResponse> {
+    return this._send({ method: 'GET', url, options });
+  }
+
+  post(url: string, body: string, options: HttpRequestOptions = {}): Promise<HttpResponse> {
+    return this._send({ method: 'POST', url, body, options });
+  }
+
+  postMultipart(url: string, fields: readonly (readonly [string, string])[], options: HttpRequestOptions = {}): Promise<HttpResponse> {
+    return this._send({ method: 'POST_MULTIPART', url, fields: fields.map(([name, value]) => [name, value] as const), options });
+  }
+
+  delete(url: string, options: HttpRequestOptions = {}): Promise<HttpResponse> {
+    return this._send({ method: 'DELETE', url, options });
+  }
+
+  private async _send(request: FakeHttpRequest): Promise<HttpResponse> {
+    this.requests.push(request);
+    return await this.respond(request);
+  }
+}
+
+/** A response with a text body. */
+export function httpResponse(statusCode: number, body = '', headers: Record<string, string> = {}): HttpResponse {
+  return { statusCode, body, headers };
+}
+
+// ---- directories and files ----------------------------------------------------------------
+
+export class FakeDirectories implements Directories {
+  applicationSupportPath = '/fake/support';
+  applicationDocumentsPath = '/fake/documents';
+  externalStoragePath: string | null = '/fake/external';
+  downloadsPath: string | null = '/fake/downloads';
+
+  applicationSupport(): Promise<string> {
+    return Promise.resolve(this.applicationSupportPath);
+  }
+
+  applicationDocuments(): Promise<string> {
+    return Promise.resolve(this.applicationDocumentsPath);
+  }
+
+  externalStorage(): Promise<string | null> {
+    return Promise.resolve(this.externalStoragePath);
+  }
+
+  downloads(): Promise<string | null> {
+    return Promise.resolve(this.downloadsPath);
+  }
+}
+
+function parentOf(path: string): string {
+  const index = path.lastIndexOf('/');
+  return index <= 0 ? '/' : path.slice(0, index);
+}
+
+function trimSlash(path: string): string {
+  return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
+}
+
+/**
+ * An in-memory POSIX-like file tree: a file can only be written into an existing directory;
+ * `createDirectory` creates the missing parents too.
+ */
+export class FakeFileSystem implements FileSystem {
+  readonly files = new Map<string, Uint8Array>();
+  readonly directories = new Set<string>(['/']);
+  /** Paths whose writes fail (for example a full disk). */
+  readonly failingWrites = new Set<string>();
+
+  constructor(existingDirectories: readonly string[] = []) {
+    for (const directory of existingDirectories) this._addDirectory(directory);
+  }
+
+  exists(path: string): Promise<boolean> {
+    const normal = trimSlash(path);
+    return Promise.resolve(this.files.has(normal) || this.directories.has(normal));
+  }
+
+  writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    const normal = trimSlash(path);
+    if (this.failingWrites.has(normal)) return Promise.reject(new Error(`cannot write ${normal}`));
+    if (!this.directories.has(parentOf(normal))) return Promise.reject(new Error(`no directory ${parentOf(normal)}`));
+    if (this.directories.has(normal)) return Promise.reject(new Error(`${normal} is a directory`));
+    this.files.set(normal, new Uint8Array(bytes));
+    return Promise.resolve();
+  }
+
+  readBytes(path: string): Promise<Uint8Array> {
+    const bytes = this.files.get(trimSlash(path));
+    if (bytes === undefined) return Promise.reject(new Error(`no file ${path}`));
+    return Promise.resolve(new Uint8Array(bytes));
+  }
+
+  rename(from: string, to: string): Promise<void> {
+    const source = trimSlash(from);
+    const target = trimSlash(to);
+    const bytes = this.files.get(source);
+    if (bytes === undefined) return Promise.reject(new Error(`no file ${from}`));
+    if (!this.directories.has(parentOf(target))) return Promise.reject(new Error(`no directory ${parentOf(target)}`));
+    this.files.delete(source);
+    this.files.set(target, bytes);
+    return Promise.resolve();
+  }
+
+  delete(path: string): Promise<void> {
+    const normal = trimSlash(path);
+    if (this.files.delete(normal)) return Promise.resolve();
+    if (this.directories.has(normal)) {
+      for (const file of [...this.files.keys()]) if (file.startsWith(`${normal}/`)) this.files.delete(file);
+      for (const directory of [...this.directories]) if (directory === normal || directory.startsWith(`${normal}/`)) this.directories.delete(directory);
+      return Promise.resolve();
+    }
+    return Promise.reject(new Error(`no file ${path}`));
+  }
+
+  createDirectory(path: string): Promise<void> {
+    const normal = trimSlash(path);
+    if (this.files.has(normal)) return Promise.reject(new Error(`${normal} is a file`));
+    this._addDirectory(normal);
+    return Promise.resolve();
+  }
+
+  list(path: string): Promise<string[]> {
+    const normal = trimSlash(path);
+    if (!this.directories.has(normal)) return Promise.reject(new Error(`no directory ${path}`));
+    const prefix = normal === '/' ? '/' : `${normal}/`;
+    const children = [...this.files.keys(), ...this.directories]
+      .filter((entry) => entry !== normal && entry.startsWith(prefix) && !entry.slice(prefix.length).includes('/'))
+      .map((entry) => entry.slice(prefix.length));
+    return Promise.resolve(children.sort());
+  }
+
+  /** Test convenience: the file's text, or undefined when there is none. */
+  textOf(path: string): string | undefined {
+    const bytes = this.files.get(trimSlash(path));
+    return bytes === undefined ? undefined : new TextDecoder().decode(bytes);
+  }
+
+  /** Test convenience: puts a text file in place, creating its directories. */
+  putText(path: string, text: string): void {
+    const normal = trimSlash(path);
+    this._addDirectory(parentOf(normal));
+    this.files.set(normal, new TextEncoder().encode(text));
+  }
+
+  private _addDirectory(path: string): void {
+    let current = trimSlash(path);
+    while (!this.directories.has(current)) {
+      this.directories.add(current);
+      current = parentOf(current);
+    }
+  }
+}
+
+// ---- opening and sharing ------------------------------------------------------------------
+
+export class FakeFileOpener implements FileOpener {
+  readonly opened: { path: string; mimeType: string | undefined }[] = [];
+  result: OpenResult = { opened: true, message: 'done' };
+  failure: Error | null = null;
+
+  open(path: string, mimeType?: string): Promise<OpenResult> {
+    this.opened.push({ path, mimeType });
+    return answer(this.failure, () => this.result);
+  }
+}
+
+export class FakeShareSheet implements ShareSheet {
+  readonly requests: ShareRequest[] = [];
+  result: 'success' | 'dismissed' | 'unavailable' = 'success';
+  failure: Error | null = null;
+
+  share(request: ShareRequest): Promise<'success' | 'dismissed' | 'unavailable'> {
+    this.requests.push({ ...request, filePaths: [...request.filePaths] });
+    return answer(this.failure, () => this.result);
+  }
+}
+
+// ---- Google sign-in -----------------------------------------------------------------------
+
+export const SAMPLE_GOOGLE_ACCOUNT: GoogleAccount = { id: 'fake-account-1', email: 'traveller@example.com', displayName: 'Traveller' };
+
+/**
+ * A sign-in service: `silentAccount` answers silent sign-in, `interactiveAccount` the
+ * interactive one (null: the user cancelled); a signed-in account is reported to listeners.
+ */
+export class FakeGoogleSignIn implements GoogleSignInService {
+  silentAccount: GoogleAccount | null = null;
+  interactiveAccount: GoogleAccount | null = SAMPLE_GOOGLE_ACCOUNT;
+  currentAccount: GoogleAccount | null = null;
+  failure: Error | null = null;
+  readonly calls: ('signInSilently' | 'signIn' | 'disconnect' | 'authorizationHeaders')[] = [];
+  private readonly _listeners = new Set<(account: GoogleAccount | null) => void>();
+
+  signInSilently(): Promise<GoogleAccount | null> {
+    this.calls.push('signInSilently');
+    return answer(this.failure, () => this._setCurrent(this.silentAccount));
+  }
+
+  signIn(): Promise<GoogleAccount | null> {
+    this.calls.push('signIn');
+    return answer(this.failure, () => this._setCurrent(this.interactiveAccount ?? this.currentAccount));
+  }
+
+  disconnect(): Promise<void> {
+    this.calls.push('disconnect');
+    return answer(this.failure, () => {
+      this._setCurrent(null);
+    });
+  }
+
+  onCurrentUserChanged(listener: (account: GoogleAccount | null) => void): () => void {
+    const entry = (account: GoogleAccount | null): void => {
+      listener(account);
+    };
+    this._listeners.add(entry);
+    return () => {
+      this._listeners.delete(entry);
+    };
+  }
+
+  authorizationHeaders(account: GoogleAccount): Promise<Record<string, string>> {
+    this.calls.push('authorizationHeaders');
+    return answer(this.failure, () => ({ Authorization: `Bearer fake-token-${account.id}` }));
+  }
+
+  private _setCurrent(account: GoogleAccount | null): GoogleAccount | null {
+    if (this.currentAccount !== account) {
+      this.currentAccount = account;
+      for (const listener of [...this._listeners]) listener(account);
+    }
+    return account;
+  }
+}
+
+// ---- the platform -------------------------------------------------------------------------
+
+export class FakePlatform implements Platform {
+  readonly assets = new FakeAssets();
+  readonly consoleSink = new FakeConsoleSink();
+  readonly developerLog = new FakeDeveloperLog();
+  readonly logFiles = new FakeLogFileService();
+  readonly deviceInfo = new FakeDeviceInfoSource();
+  readonly packageInfo = new FakePackageInfoSource();
+  readonly screen = new FakeScreen();
+  readonly screenSystem = new FakeScreenSystem();
+  readonly dialogs = new FakeDialogHost();
+  readonly webViews = new FakeWebViewEnvironment();
+  readonly urlLauncher = new FakeUrlLauncher();
+  readonly connectivity = new FakeConnectivityChecker();
+  readonly secureStore = new FakeSecureStore();
+  readonly http = new FakeHttpClient();
+  readonly directories = new FakeDirectories();
+  readonly fileSystem: FakeFileSystem;
+
+  readonly fileOpener = new FakeFileOpener();
+  readonly shareSheet = new FakeShareSheet();
+  readonly googleSignIn = new FakeGoogleSignIn();
+
+  constructor() {
+    const directories = this.directories;
+    this.fileSystem = new FakeFileSystem(
+      [directories.applicationSupportPath, directories.applicationDocumentsPath, directories.externalStoragePath, directories.downloadsPath].filter(
+        (path): path is string => path !== null,
+      ),
+    );
+  }
+}
+
+/** The stand-in environment file of the demo site. */
+export const DEMO_ENV = 'PROTOCOL=http\nDOMAIN=velmora.example\nDOMAIN_BANK=bank.example\n';
+
+/** Creates a fake platform, binds it as the system's platform and answers it. */
+export function installFakePlatform(options: { env?: string | null } = {}): FakePlatform {
+  const fake = new FakePlatform();
+  const env = options.env === undefined ? DEMO_ENV : options.env;
+  if (env !== null) fake.assets.files.set('.env', env);
+  bindPlatform(fake);
+  return fake;
+}
