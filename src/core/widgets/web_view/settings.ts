@@ -1,0 +1,126 @@
+import { Config } from '../../config/config.js';
+import { services } from '../../config/services.js';
+import { logger } from '../../logger/logger.js';
+import { AppState } from '../../state.js';
+import type { CacheMode, ContentBlocker, WebViewSettingsMap } from '../../../platform/web_view.js';
+
+type SettingKey = keyof WebViewSettingsMap;
+
+const SETTING_KEYS: readonly SettingKey[] = [
+  'useShouldOverrideUrlLoading',
+  'useShouldInterceptAjaxRequest',
+  'useOnDownloadStart',
+  'supportMultipleWindows',
+  'javaScriptCanOpenWindowsAutomatically',
+  'disableDefaultErrorPage',
+  'mediaPlaybackRequiresUserGesture',
+  'applicationNameForUserAgent',
+  'cacheMode',
+  'useWideViewPort',
+  'disableContextMenu',
+  'contentBlockers',
+];
+
+/** The main web view's settings; an unset value takes the web view's default. */
+export class SettingsAndroid {
+  useShouldOverrideUrlLoading?: boolean;
+  useShouldInterceptAjaxRequest?: boolean;
+  useOnDownloadStart?: boolean;
+  supportMultipleWindows?: boolean;
+  javaScriptCanOpenWindowsAutomatically?: boolean;
+  disableDefaultErrorPage?: boolean;
+  mediaPlaybackRequiresUserGesture?: boolean;
+  applicationNameForUserAgent = '';
+  cacheMode?: CacheMode;
+  useWideViewPort?: boolean;
+  disableContextMenu?: boolean;
+  contentBlockers: readonly ContentBlocker[] = [];
+
+  toMap(): WebViewSettingsMap {
+    const map: Record<string, unknown> = {};
+    for (const key of SETTING_KEYS) {
+      const value = this[key];
+      if (value !== undefined) map[key] = value;
+    }
+    return map as WebViewSettingsMap;
+  }
+
+  /** Builds settings from a map; a missing "contentBlockers" key gives no rules. */
+  static fromMap(map: WebViewSettingsMap): SettingsAndroid {
+    const settings = new SettingsAndroid();
+    const target = settings as unknown as Record<string, unknown>;
+    for (const key of SETTING_KEYS) {
+      const value = map[key];
+      if (value !== undefined) target[key] = value;
+    }
+    return settings;
+  }
+}
+
+function blockEverythingExcept(unlessDomain: readonly string[], action: ContentBlocker['action']): ContentBlocker {
+  return {
+    trigger: { 'url-filter': '^https?://.*', 'url-filter-is-case-sensitive': false, 'unless-domain': [...unlessDomain] },
+    action,
+  };
+}
+
+export class CommonSettings {
+  static setCommonSettings(settings: SettingsAndroid): void {
+    const unlessDomain = Config.UNLESS_DOMAIN_FOR_CONTENT_BLOCKERS;
+    settings.useShouldOverrideUrlLoading = true;
+    settings.useShouldInterceptAjaxRequest = true;
+    settings.useOnDownloadStart = true;
+    settings.supportMultipleWindows = true;
+    settings.javaScriptCanOpenWindowsAutomatically = true;
+    settings.disableDefaultErrorPage = true;
+    settings.mediaPlaybackRequiresUserGesture = false;
+    settings.applicationNameForUserAgent = Config.APPLICATION_NAME_FOR_USER_AGENT;
+    settings.cacheMode = 'LOAD_CACHE_ELSE_NETWORK';
+    settings.useWideViewPort = false;
+    settings.disableContextMenu = false;
+    settings.contentBlockers = [
+      blockEverythingExcept(unlessDomain, { type: 'block' }),
+      blockEverythingExcept(unlessDomain, { type: 'css-display-none', selector: '*' }),
+    ];
+  }
+}
+
+/** New settings for the main web view with the common settings applied. */
+export function getPlatformSettings(): SettingsAndroid {
+  const settings = new SettingsAndroid();
+  CommonSettings.setCommonSettings(settings);
+  return settings;
+}
+
+/** A copy of `settings` without the given keys; `settings` itself is left as it is. */
+export function removeKeysFromSettings(settings: SettingsAndroid, keys: readonly SettingKey[]): SettingsAndroid {
+  const map: Record<string, unknown> = { ...settings.toMap() };
+  for (const key of keys) delete map[key];
+  return SettingsAndroid.fromMap(map as WebViewSettingsMap);
+}
+
+/** Applies `settings` without content blockers to the main web view. */
+export async function updateWebViewSettingsForBankPayment(settings: SettingsAndroid): Promise<void> {
+  const bankSettings = removeKeysFromSettings(settings, ['contentBlockers']);
+  const controller = services.get(AppState).webViewController;
+  if (controller !== null) await controller.setSettings(bankSettings);
+}
+
+/** Switches the content blockers off on entering the bank's domain and on again back on the site. */
+export async function toggleContentBlockers(urlText: string): Promise<void> {
+  const appState = services.get(AppState);
+  const { domain, domainBank } = Config.DOMAIN;
+  if (urlText.includes(domainBank) && appState.contentBlockersEnabled) {
+    await updateWebViewSettingsForBankPayment(appState.webViewSettings);
+    appState.contentBlockersEnabled = false;
+  }
+  if (urlText.includes(domain) && !appState.contentBlockersEnabled) {
+    const controller = appState.webViewController;
+    if (controller !== null) {
+      void controller.setSettings(appState.webViewSettings).catch((error: unknown) => {
+        logger.error('content blockers could not be applied again', 'toggleContentBlockers', undefined, undefined, error);
+      });
+    }
+    appState.contentBlockersEnabled = true;
+  }
+}

@@ -1,0 +1,123 @@
+import { Config } from '../../config/config.js';
+import { logger } from '../../logger/logger.js';
+import { platform } from '../../platform_bindings.js';
+import { URL } from '../../utils/url.js';
+import type { ContentWorld, ScriptMessage, WebViewPort } from '../../../platform/web_view.js';
+import type { SettingsAndroid } from './settings.js';
+
+/** Behaviour of a named page handler: takes the page's arguments, answers the page. */
+export type JavaScriptHandler = (args: readonly unknown[]) => unknown;
+
+/** The system's controller of one web view, over the platform's native one. */
+export class WebViewController {
+  private readonly _handlers = new Map<string, JavaScriptHandler>();
+  /** URL under which the current document, an HTML text of our own, was loaded; null otherwise. */
+  private _ownDocumentUrls: readonly string[] | null = null;
+  /** Set between loading our own HTML text and the start of that load. */
+  private _ownDocumentLoadPending = false;
+
+  constructor(private readonly _port: WebViewPort) {}
+
+  loadUrl(url: string, headers: Readonly<Record<string, string>> = {}): Promise<void> {
+    this._forgetOwnDocument();
+    return this._port.loadUrl(url, headers);
+  }
+
+  /** Loads an HTML text of the client's own as the page. */
+  loadData(data: string, mimeType = 'text/html', encoding = 'utf8', baseUrl = 'about:blank', historyUrl = baseUrl): Promise<void> {
+    this._ownDocumentUrls = [baseUrl, historyUrl];
+    this._ownDocumentLoadPending = true;
+    return this._port.loadData(data, mimeType, encoding, baseUrl, historyUrl);
+  }
+
+  reload(): Promise<void> {
+    this._forgetOwnDocument();
+    return this._port.reload();
+  }
+
+  canGoBack(): Promise<boolean> {
+    return this._port.canGoBack();
+  }
+
+  goBack(): Promise<void> {
+    this._forgetOwnDocument();
+    return this._port.goBack();
+  }
+
+  getUrl(): string | null {
+    return this._port.getUrl();
+  }
+
+  evaluateJavascript(source: string, world?: ContentWorld): Promise<unknown> {
+    return this._port.evaluateJavascript(source, world);
+  }
+
+  callAsyncJavaScript(body: string, args: Readonly<Record<string, unknown>>, world?: ContentWorld): Promise<unknown> {
+    return this._port.callAsyncJavaScript(body, args, world);
+  }
+
+  async injectJavascriptFileFromAsset(assetPath: string): Promise<void> {
+    const source = await platform().assets.readText(assetPath);
+    await this._port.injectJavascript(source, assetPath);
+  }
+
+  /** Registers the page handler `name`; a later registration of the same name replaces it. */
+  addJavaScriptHandler(name: string, callback: JavaScriptHandler): void {
+    this._handlers.set(name, callback);
+  }
+
+  setSettings(settings: SettingsAndroid): Promise<void> {
+    return this._port.applySettings(settings.toMap());
+  }
+
+  saveWebArchive(filePath: string): Promise<string | null> {
+    return this._port.saveWebArchive(filePath);
+  }
+
+  /** Told by the web view's owner at every load start, so that a replaced own document stops counting as ours. */
+  didStartLoad(url: string | null): void {
+    if (this._ownDocumentLoadPending && url !== null && this._ownDocumentUrls?.includes(url) === true) {
+      this._ownDocumentLoadPending = false;
+      return;
+    }
+    this._forgetOwnDocument();
+  }
+
+  /** Runs the named handler for a call of the page; only our own documents' top frames are answered. */
+  async dispatchScriptMessage(message: ScriptMessage): Promise<unknown> {
+    const { handlerName, frameUrl } = message;
+    if (!this._isTrustedCaller(message)) {
+      logger.debug('ignored page call', { handlerName, frameUrl });
+      return undefined;
+    }
+    const handler = this._handlers.get(handlerName);
+    if (handler === undefined) {
+      logger.debug('unknown page handler', { handlerName, frameUrl });
+      return undefined;
+    }
+    try {
+      return await handler(message.args);
+    } catch (error) {
+      logger.error(`page handler "${handlerName}" failed`, 'WebViewController', undefined, undefined, error);
+      return undefined;
+    }
+  }
+
+  private _isTrustedCaller(message: ScriptMessage): boolean {
+    if (!message.isTopFrame) return false;
+    if (this._ownDocumentUrls?.includes(message.frameUrl) === true) return true;
+    let url;
+    try {
+      url = new URL(message.frameUrl);
+    } catch {
+      return false;
+    }
+    if (url.protocol === 'file:') return true;
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host === Config.DOMAIN.domain.toLowerCase();
+  }
+
+  private _forgetOwnDocument(): void {
+    this._ownDocumentUrls = null;
+    this._ownDocumentLoadPending = false;
+  }
+}

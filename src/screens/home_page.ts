@@ -1,0 +1,296 @@
+import { Headers } from '../core/config/headers.js';
+import { services } from '../core/config/services.js';
+import { InternetConnectionMonitor } from '../core/internet_connection/internet_connection_monitor.js';
+import { logger } from '../core/logger/logger.js';
+import { Observable } from '../core/observable.js';
+import { ShareTickets } from '../core/order/share_tickets.js';
+import { WebViewOrderDownloader } from '../core/order/web_view_order_downloader.js';
+import { platform } from '../core/platform_bindings.js';
+import { AppState, ConnectivityStatus } from '../core/state.js';
+import { ComponentKey } from '../core/ui/component_key.js';
+import { SnackBarManager } from '../core/ui/snack_bar_manager.js';
+import { URL } from '../core/utils/url.js';
+import { getColorThemeByTypeTrain } from '../core/widgets/bottom-navigation-panel/bottom_navigation_panel.js';
+import { BottomNavigationPanelState } from '../core/widgets/bottom-navigation-panel/bottom_navigation_panel_state.js';
+import { onReceivedError, onReceivedHttpError } from '../core/widgets/web_view/load_error_handlers.js';
+import { onCreateWindow, shouldInterceptAjaxRequest, shouldOverrideUrlLoading } from '../core/widgets/web_view/navigation_policy.js';
+import { UrlHistory } from '../core/widgets/web_view/url_history.js';
+import { WebViewController } from '../core/widgets/web_view/web_view_controller.js';
+import { WebViewUtils } from '../core/widgets/web_view/web_view_utils.js';
+import type { ConnectivityResult } from '../platform/connectivity.js';
+import type { AppLifecycleState } from '../platform/screen.js';
+import type { WebViewCallbacks, WebViewSpec } from '../platform/web_view.js';
+import { LoaderState } from './loader_page.js';
+import { onLoadStop, setActiveTypeTrainByBodyClassPage } from './page_load_pipeline.js';
+
+/** What the home screen shows. */
+export type HomeContent = { readonly kind: 'launching' } | { readonly kind: 'error'; readonly message: string } | { readonly kind: 'home' };
+
+type LaunchOutcome = { readonly kind: 'pending' } | { readonly kind: 'done'; readonly value: boolean } | { readonly kind: 'failed'; readonly error: unknown };
+
+const DOUBLE_BACK_PRESS_MS = 2000;
+const EXIT_HINT_DURATION_MS = 1600;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function reportDetachedFailure(what: string): (error: unknown) => void {
+  return (error: unknown) => {
+    logger.debug(`${what} failed`, error);
+  };
+}
+
+/** The system's only screen. */
+export class HomePage {
+  createState(): HomePageState {
+    return new HomePageState();
+  }
+}
+
+/** The home screen's view-model: the main web view, the loader overlay, the hidden downloader slot and the tab bar. */
+export class HomePageState {
+  /** A new value makes the renderer create the main web view again. */
+  readonly homePageKey = new Observable<number>(1);
+  readonly ticketDownloaderKey = new ComponentKey();
+  readonly _loaderPageKey = new ComponentKey();
+  _webViewController: WebViewController | null = null;
+  readonly _orderDownloader = new WebViewOrderDownloader();
+  readonly _shareTickets = new ShareTickets();
+  _internetStatus: ConnectivityStatus = ConnectivityStatus.disconnected;
+  _appLaunch: Promise<boolean> | null = null;
+  _lastBackPressedAt: number | null = null;
+  readonly _loaderState = new Observable<LoaderState>(LoaderState.visible);
+  _isSiteLoaderVisible = true;
+  _isFirstBuild = true;
+  readonly _bottomNavigationPanelKey = new BottomNavigationPanelState();
+  readonly content = new Observable<HomeContent>({ kind: 'launching' });
+
+  private _launchOutcome: LaunchOutcome = { kind: 'pending' };
+  private _stopConnectivity: (() => void) | null = null;
+  private _stopLifecycle: (() => void) | null = null;
+
+  initState(): void {
+    logger.debug('initState');
+    this.subscribeToInternetStatusChanges();
+    const appLaunch = this.postProcessingBeforeAppLaunch();
+    this._appLaunch = appLaunch;
+    void appLaunch.then(
+      (value) => {
+        this._launchOutcome = { kind: 'done', value };
+        this._rebuild();
+      },
+      (error: unknown) => {
+        this._launchOutcome = { kind: 'failed', error };
+        this._rebuild();
+      },
+    );
+    services.get(AppState).createPullToRefreshController();
+    this._orderDownloader.createWebView();
+    this._stopLifecycle = platform().screen.observeLifecycle((state) => {
+      this.didChangeAppLifecycleState(state);
+    });
+    this._rebuild();
+  }
+
+  /** The screen's content for the present state. */
+  build(): HomeContent {
+    logger.debug('build');
+    const outcome = this._launchOutcome;
+    if (outcome.kind === 'pending') {
+      logger.debug('Ждем интернет соединения');
+      return { kind: 'launching' };
+    }
+    if (outcome.kind === 'failed') return { kind: 'error', message: `Ошибка: ${errorText(outcome.error)}` };
+    if (outcome.value && this._isFirstBuild) {
+      this._isFirstBuild = false;
+      services.get(AppState).internetStatus = ConnectivityStatus.connected;
+      this._internetStatus = ConnectivityStatus.connected;
+    }
+    logger.debug('Загрузка основной страницы');
+    return { kind: 'home' };
+  }
+
+  dispose(): void {
+    services.get(InternetConnectionMonitor).close();
+    this._loaderState.dispose();
+    this._stopLifecycle?.();
+    this._stopLifecycle = null;
+    this._stopConnectivity?.();
+    this._stopConnectivity = null;
+  }
+
+  async postProcessingBeforeAppLaunch(): Promise<boolean> {
+    logger.debug('postProcessingBeforeAppLaunch');
+    await new Promise<void>((resolve) => {
+      setTimeout(resolve, 0);
+    });
+    return true;
+  }
+
+  subscribeToInternetStatusChanges(): void {
+    this._stopConnectivity = platform().connectivity.subscribe((status) => {
+      this._onInternetStatus(status);
+    });
+  }
+
+  /** How the main web view is created: its first request, settings and callbacks. */
+  mainWebViewSpec(): WebViewSpec {
+    const appState = services.get(AppState);
+    return {
+      initialUrl: WebViewUtils.getUrlFromTabIndex(0),
+      initialHeaders: Headers._HEADERS,
+      settings: appState.webViewSettings.toMap(),
+      ajaxHeaders: () => Headers._HEADERS,
+      pullToRefresh: appState._pullToRefreshController,
+      attach: (port) => {
+        const controller = new WebViewController(port);
+        this.onWebViewCreated(controller);
+        return this._callbacks(controller);
+      },
+    };
+  }
+
+  onWebViewCreated(controller: WebViewController): void {
+    logger.debug('onWebViewCreated');
+    const appState = services.get(AppState);
+    appState.webViewController = controller;
+    appState.createAuthRenewal(controller);
+    this._webViewController = controller;
+  }
+
+  onLoadStop(controller: WebViewController, url: string | null): Promise<void> {
+    return onLoadStop(this, controller, url);
+  }
+
+  showLoaderPageAndHideBottomPanel(): void {
+    this._bottomNavigationPanelKey.setBottomNavigationVisibility(false);
+    this._loaderState.value = LoaderState.visible;
+  }
+
+  hideLoaderPageAndShowBottomPanel(): void {
+    logger.debug('hideLoaderPageAndShowBottomPanel');
+    this._bottomNavigationPanelKey.setBottomNavigationVisibility(true);
+    this._loaderState.value = LoaderState.hidden;
+  }
+
+  isLoaderPageVisible(): boolean {
+    const size = this._loaderPageKey.layout?.() ?? null;
+    return size !== null && this._loaderState.value === LoaderState.visible;
+  }
+
+  isLoadingSiteInProgress(): boolean {
+    return services.get(AppState).isPageLoading || this.isLoaderPageVisible();
+  }
+
+  setColorsStatusBar(isLoading: boolean): void {
+    const brand = services.get(AppState).activeTypeTrain.value;
+    platform().screen.setStatusBarColor(getColorThemeByTypeTrain(brand, { isLoading }));
+  }
+
+  async configStatusBar(): Promise<void> {
+    await setActiveTypeTrainByBodyClassPage(this);
+    this.setColorsStatusBar(false);
+  }
+
+  /** The system back button: back a page when possible and online, leave on a second press within 2 s. */
+  async onPopInvokedWithResult(didPop: boolean, _result?: unknown): Promise<void> {
+    if (didPop) return;
+    const controller = this._webViewController;
+    if (controller === null) return;
+    const now = Date.now();
+    const last = this._lastBackPressedAt;
+    if (last !== null && Math.trunc(now - last) <= DOUBLE_BACK_PRESS_MS) {
+      UrlHistory.clearHistory();
+      platform().screen.leaveApplication();
+    } else if ((await controller.canGoBack()) && services.get(AppState).internetStatus === ConnectivityStatus.connected) {
+      logger.debug('go back');
+      UrlHistory.removeLastAddedUrl();
+      void controller.goBack().catch(reportDetachedFailure('goBack'));
+    } else {
+      services.get(SnackBarManager).showSnackBar('Для выхода нажмите еще раз', EXIT_HINT_DURATION_MS);
+    }
+    this._lastBackPressedAt = now;
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === 'resumed') {
+      WebViewUtils.fixWhiteScreenOnResume();
+      logger.info('App has resumed');
+    } else if (state === 'paused') {
+      logger.info('App has paused');
+    }
+  }
+
+  private _onInternetStatus(result: ConnectivityResult): void {
+    const status = result === 'connected' ? ConnectivityStatus.connected : ConnectivityStatus.disconnected;
+    const previous = this._internetStatus;
+    this._internetStatus = status;
+    services.get(AppState).internetStatus = status;
+    services.get(InternetConnectionMonitor).updateStatus(status);
+    if (!this._isFirstBuild && status !== previous) {
+      logger.debug('rebuild');
+      this.homePageKey.value = this.homePageKey.value + 1;
+      this._rebuild();
+    }
+  }
+
+  /** Runs `build()` and publishes its content when it differs from what is shown. */
+  private _rebuild(): void {
+    const next = this.build();
+    const shown = this.content.value;
+    const same = next.kind === shown.kind && (next.kind !== 'error' || (shown.kind === 'error' && shown.message === next.message));
+    if (!same) this.content.value = next;
+  }
+
+  private _callbacks(controller: WebViewController): WebViewCallbacks {
+    return {
+      onLoadStart: (url) => {
+        controller.didStartLoad(url);
+        logger.debug('onLoadStart', url);
+        logger.debug('path', url === null ? null : pathOf(url));
+        logger.debug('progress', 0.0);
+        if (url !== null) UrlHistory.addUrl(url);
+        this.setColorsStatusBar(true);
+        this.showLoaderPageAndHideBottomPanel();
+        if (url === null) return;
+        const tab = WebViewUtils.getTabIndexFromUrl(url);
+        if (tab !== -1) this._bottomNavigationPanelKey.setActiveTabIndex(tab);
+      },
+      onLoadStop: (url) => {
+        void this.onLoadStop(controller, url).catch(reportDetachedFailure('onLoadStop'));
+      },
+      onReceivedError: (request, error) => {
+        this.hideLoaderPageAndShowBottomPanel();
+        void onReceivedError(controller, request, error).catch(reportDetachedFailure('onReceivedError'));
+      },
+      onReceivedHttpError: (request, response) => {
+        void onReceivedHttpError(controller, request, response).catch(reportDetachedFailure('onReceivedHttpError'));
+      },
+      shouldOverrideUrlLoading: (request) => shouldOverrideUrlLoading(controller, request),
+      onCreateWindow: (request) => onCreateWindow(controller, request),
+      shouldInterceptAjaxRequest: (request) => shouldInterceptAjaxRequest(controller, request),
+      onConsoleMessage: (message) => {
+        services.get(AppState)._authRenewal.handleConsoleMessage(message.message, () => {
+          this._bottomNavigationPanelKey.setActiveTabIndex(0);
+        });
+      },
+      onScriptMessage: (message) => controller.dispatchScriptMessage(message),
+      onDownloadStartRequest: (url) => {
+        logger.debug('onDownloadStartRequest', url);
+      },
+      onUpdateVisitedHistory: (url) => {
+        logger.debug('onUpdateVisitedHistory', url);
+      },
+      onProgressChanged: () => undefined,
+    };
+  }
+}
+
+function pathOf(urlText: string): string | null {
+  try {
+    return new URL(urlText).pathname;
+  } catch {
+    return null;
+  }
+}

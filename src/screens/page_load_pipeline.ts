@@ -1,0 +1,150 @@
+import { GoogleOAuth2 } from '../core/auth/o_auth_2_client/google_o_auth_2.js';
+import { services } from '../core/config/services.js';
+import { logger } from '../core/logger/logger.js';
+import { OrderManager } from '../core/order/order_manager.js';
+import { platform } from '../core/platform_bindings.js';
+import { AppState, ConnectivityStatus } from '../core/state.js';
+import { initSettingsForSelectDropDawnDialog } from '../core/ui/select_drop_down_dialog.js';
+import { addDebugInfoToFeedBack } from '../core/utils/device_info_utils.js';
+import type { WebViewController } from '../core/widgets/web_view/web_view_controller.js';
+import type { HomePageState } from './home_page.js';
+import { addErrorPageButtonReloadHandler } from './offline_page.js';
+
+/** The page-side scripts injected after every finished load, in this order. */
+export const INJECTED_SCRIPT_FILES: readonly string[] = [
+  'assets/js/fancy_box_settings.js',
+  'assets/js/common.js',
+  'assets/js/preloader.js',
+  'assets/js/auth.js',
+  'assets/js/select_drop_down_dialog.js',
+  'assets/js/open_receipt_in_browser.js',
+  'assets/js/order_settings.js',
+  'assets/js/o_auth_2.js',
+];
+
+function reportDetachedFailure(what: string): (error: unknown) => void {
+  return (error: unknown) => {
+    logger.debug(`${what} failed`, error);
+  };
+}
+
+function textMember(value: unknown, key: string): string | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const member = (value as Readonly<Record<string, unknown>>)[key];
+  return typeof member === 'string' ? member : null;
+}
+
+/** Prepares a page of the main web view once it has finished loading. */
+export async function onLoadStop(home: HomePageState, controller: WebViewController, url: string | null): Promise<void> {
+  logger.debug('onLoadStop', url);
+  const appState = services.get(AppState);
+  appState.setIsPageLoading();
+  try {
+    await _prepareLoadedPage(home, controller, url, appState);
+  } catch (error) {
+    logger.debug('onLoadStopError', error);
+    home.hideLoaderPageAndShowBottomPanel();
+    home.setColorsStatusBar(false);
+    await appState._pullToRefreshController.endRefreshing();
+    return;
+  }
+  logger.debug('END LOAD STOP');
+  await appState._pullToRefreshController.endRefreshing();
+}
+
+async function _prepareLoadedPage(home: HomePageState, controller: WebViewController, url: string | null, appState: AppState): Promise<void> {
+  for (const file of INJECTED_SCRIPT_FILES) await controller.injectJavascriptFileFromAsset(file);
+
+  if (url === null) throw new Error('the loaded page has no URL');
+  void addDebugInfoToFeedBack(controller, url).catch(reportDetachedFailure('addDebugInfoToFeedBack'));
+
+  controller.addJavaScriptHandler('onBeforeUnload', () => {
+    logger.debug('onBeforeUnload');
+  });
+  controller.addJavaScriptHandler('disablePullToRefresh', () => {
+    logger.debug('disablePullToRefresh');
+    return appState._pullToRefreshController.setEnabled(false);
+  });
+
+  if (appState.internetStatus === ConnectivityStatus.connected) {
+    const siteLoaderVisible = await controller.evaluateJavascript('getLoaderSiteStyleDisplayCSS()');
+    if (typeof siteLoaderVisible !== 'boolean') throw new Error(`getLoaderSiteStyleDisplayCSS() answered ${String(siteLoaderVisible)}, not a truth value`);
+    home._isSiteLoaderVisible = siteLoaderVisible;
+  } else {
+    home._isSiteLoaderVisible = false;
+  }
+
+  addSiteLoaderVisibilityHandler(home, controller);
+
+  if (appState.internetStatus === ConnectivityStatus.disconnected) await controller.evaluateJavascript('enablePullToRefresh()');
+
+  void controller.evaluateJavascript('initializeReloadButton()').catch(reportDetachedFailure('initializeReloadButton()'));
+
+  if (appState.internetStatus === ConnectivityStatus.connected) await appState._authRenewal.processLoginOrLogoutInWebSite();
+
+  initSettingsForSelectDropDawnDialog(controller, platform().dialogs);
+
+  controller.addJavaScriptHandler('showPopup', () => {
+    logger.debug('showPopup');
+    void OrderManager.initSettingsToOpenReceiptsInTheBrowser(url).catch(reportDetachedFailure('initSettingsToOpenReceiptsInTheBrowser'));
+  });
+  controller.addJavaScriptHandler('hidePopup', () => {
+    if (!home.isLoadingSiteInProgress()) home._bottomNavigationPanelKey.setBottomNavigationVisibility(true);
+  });
+  controller.addJavaScriptHandler('postGoogleCalendarEventHandler', async (args) => {
+    logger.debug('postGoogleCalendarEventHandler');
+    const event = args[0];
+    const account = await services.get(GoogleOAuth2).tryHandleSignIn();
+    if (account === null) return;
+    logger.debug('postGoogleCalendarEventHandler: the calendar is not available yet', event);
+  });
+  controller.addJavaScriptHandler('downloadTicketsHandler', () => {
+    logger.debug('downloadTicketsHandler');
+  });
+  controller.addJavaScriptHandler('shareTicketsHandler', async (args) => {
+    const ticketData = args[0];
+    logger.debug('ticketData', ticketData);
+    await home._shareTickets.downloadAndShare(textMember(ticketData, 'link'), textMember(ticketData, 'description'));
+  });
+
+  addErrorPageButtonReloadHandler(url);
+
+  const authRenewal = appState._authRenewal;
+  const isFullyLoggedIn = await authRenewal.checkIsUserFullyLoggedIn();
+  if (!isFullyLoggedIn && (await authRenewal.checkIsUserLoggedInApp()) && authRenewal.isUserLoggedInWebSite) return;
+
+  if (!home._isSiteLoaderVisible) {
+    void home.configStatusBar().catch(reportDetachedFailure('configStatusBar'));
+    home.hideLoaderPageAndShowBottomPanel();
+  }
+
+  if (isFullyLoggedIn) {
+    void home._orderDownloader.loadPageAndDownloadTickets(url).catch(reportDetachedFailure('loadPageAndDownloadTickets'));
+    await OrderManager.saveOrderPage(url);
+  }
+}
+
+/** Registers "getHTMLElementStyleDisplayCSS": the page reports the CSS display of the site's loading element. */
+export function addSiteLoaderVisibilityHandler(home: HomePageState, controller: WebViewController): void {
+  controller.addJavaScriptHandler('getHTMLElementStyleDisplayCSS', (args) => {
+    const display = args[0];
+    if (typeof display !== 'string') {
+      logger.debug('getHTMLElementStyleDisplayCSS: the display value is not a text', display);
+      return;
+    }
+    logger.debug('loaderSiteVisibleCssStyleDisplay', display);
+    home._isSiteLoaderVisible = display === 'block';
+    void home.configStatusBar().catch(reportDetachedFailure('configStatusBar'));
+    if (display === 'none') home.hideLoaderPageAndShowBottomPanel();
+    else home.showLoaderPageAndHideBottomPanel();
+  });
+}
+
+/** Reads the page's train-brand code into `AppState.activeTypeTrain`. */
+export async function setActiveTypeTrainByBodyClassPage(home: HomePageState): Promise<void> {
+  const controller = home._webViewController;
+  if (controller === null) throw new Error('no main web view to read the train brand from');
+  const typeTrain = await controller.evaluateJavascript('getBodyClassByPage()');
+  if (typeof typeTrain !== 'string') throw new Error(`getBodyClassByPage() answered ${String(typeTrain)}, not a text`);
+  services.get(AppState).activeTypeTrain.value = typeTrain;
+}
