@@ -1,0 +1,240 @@
+import { Config } from '../config/config.js';
+import { Headers } from '../config/headers.js';
+import { services } from '../config/services.js';
+import { logger } from '../logger/logger.js';
+import { platform } from '../platform_bindings.js';
+import { SecureStorage } from '../secure_storage.js';
+import { maskSecrets, redactBody, redactHeaders, redactJson } from '../utils/redact.js';
+import { URL } from '../utils/url.js';
+import { UrlHistory } from '../widgets/web_view/url_history.js';
+import type { WebViewController } from '../widgets/web_view/web_view_controller.js';
+import { HttpTimeoutError } from '../../platform/http_client.js';
+import type { ConsoleMessage } from '../../platform/web_view.js';
+import { CheckCredentialsResult } from './check_credentials_result.js';
+
+/** The page-side login report: "email <e-mail>, password <password>"; the password runs to the end of the line. */
+const LOGIN_PATTERN = /email\s(.+?),\spassword\s(.+)/;
+
+/** The identity-map entries that carry user authentication data. */
+const USER_AUTH_HEADERS = ['xl', 'xp'] as const;
+
+/** The credential check waits this long for the login endpoint's answer to begin. */
+const CREDENTIALS_RESPONSE_START_TIMEOUT_MS = 10_000;
+
+/**
+ * Calls the page's `login` in the client's script world with the credentials as arguments,
+ * only while the document is still on the site's host.
+ */
+const LOGIN_BODY = 'if (location.host !== domain) return false; login(email, password); return true;';
+
+/** Where a console message was written: only the client's own script world may report credentials. */
+export type ConsoleMessageOrigin = Pick<ConsoleMessage, 'world'>;
+
+export interface UserCredentials {
+  readonly email: string | null;
+  readonly password: string | null;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The site's host (with its port, if any) in canonical form. */
+function siteHost(): string {
+  return new URL(Config.BASE_URL).host;
+}
+
+/** True when the URL's parsed host is the site's host. */
+function isOnSiteHost(url: string | null): boolean {
+  if (url === null || !URL.canParse(url)) return false;
+  return new URL(url).host === siteHost();
+}
+
+/** Website-login capture, checks and re-login for one web view. */
+export class AuthRenewal {
+  _isLogoutSelfInitiated = false;
+  /** Whether the latest automatic re-login called the page's login function. */
+  isUserLoggedInWebSite = false;
+
+  constructor(readonly webViewController: WebViewController | null) {}
+
+  /**
+   * Routes one console message of the web view: a logout is started (not awaited) and
+   * `onLogout` runs at once; other messages written by the client's own script world on a
+   * page of the site are examined for a login.
+   */
+  handleConsoleMessage(message: string, onLogout: () => void, origin?: ConsoleMessageOrigin): void {
+    if (message.includes('logout')) {
+      // A failed step ends the logout there; nothing reports it.
+      this.handleLogout().catch(() => undefined);
+      onLogout();
+      return;
+    }
+    if (origin?.world !== 'client' || !isOnSiteHost(this.webViewController?.getUrl() ?? null)) return;
+    this.handleLoginRecording(message);
+  }
+
+  /** Keeps the credentials of a login report; the two writes are not awaited. */
+  handleLoginRecording(message: string): void {
+    const match = LOGIN_PATTERN.exec(message);
+    if (match === null) return;
+    const email = match[1] ?? '';
+    const password = match[2] ?? '';
+    this._isLogoutSelfInitiated = false;
+    logger.debug('recording');
+    logger.debug(`email: ${email}`);
+    const storage = services.get(SecureStorage);
+    // A failed write goes unnoticed here; the storage has already warned about it.
+    storage.write('email', email).catch(() => undefined);
+    storage.write('password', password).catch(() => undefined);
+  }
+
+  /** Forgets the website login; each step waits for the one before it. */
+  async handleLogout(): Promise<void> {
+    this.removeUserAuthDataFromHeaders();
+    await platform().webViews.clearCache();
+    this._isLogoutSelfInitiated = true;
+    await services.get(SecureStorage).deleteAll();
+    await this._tryDisconnectGoogleUser();
+    UrlHistory.clearHistory();
+  }
+
+  removeUserAuthDataFromHeaders(): void {
+    Headers.removeHeaders(USER_AUTH_HEADERS);
+  }
+
+  async getUserCredentials(): Promise<UserCredentials> {
+    const storage = services.get(SecureStorage);
+    const email = await storage.read('email');
+    const password = await storage.read('password');
+    return { email, password };
+  }
+
+  async checkIsUserLoggedInApp(): Promise<boolean> {
+    const { email, password } = await this.getUserCredentials();
+    return email !== null && email !== '' && password !== null && password !== '';
+  }
+
+  /** The page's own answer; anything but a boolean, or no web view at all, is an error. */
+  async checkIsUserOnWebsite(): Promise<boolean> {
+    const controller = this.webViewController;
+    if (controller === null) throw new Error('checkIsUserOnWebsite: there is no web view to ask');
+    const result = await controller.evaluateJavascript('checkIsUserOnWebsite()', 'client');
+    if (typeof result !== 'boolean') throw new TypeError(`checkIsUserOnWebsite() answered ${JSON.stringify(result) ?? 'nothing'}, not a boolean`);
+    return result;
+  }
+
+  async checkIsUserFullyLoggedIn(): Promise<boolean> {
+    const isUserOnWebsite = await this.checkIsUserOnWebsite();
+    logger.debug('isUserOnWebsite', isUserOnWebsite);
+    const isUserLoggedInApp = await this.checkIsUserLoggedInApp();
+    logger.debug('isUserLoggedInApp', isUserLoggedInApp);
+    return isUserLoggedInApp ? isUserOnWebsite : false;
+  }
+
+  /** After a page load: logs the site in again when it lost the login the user did not end. */
+  async processLoginOrLogoutInWebSite(): Promise<void> {
+    const { email, password } = await this.getUserCredentials();
+    logger.debug('processLoginOrLogoutInWebSite');
+    logger.debug(`email: ${email ?? 'null'}`);
+    logger.debug(`_isLogoutSelfInitiated: ${String(this._isLogoutSelfInitiated)}`);
+    const isUserOnWebsite = await this.checkIsUserOnWebsite();
+    if (!this._isLogoutSelfInitiated && !isUserOnWebsite) {
+      this.isUserLoggedInWebSite = await this.loginUserInWebSite(email, password);
+      logger.debug(`isUserLoggedInWebSite: ${String(this.isUserLoggedInWebSite)}`);
+    }
+  }
+
+  /**
+   * Checks the credentials with the site and, when they are valid, calls the page's login
+   * function with them. True only when that call was made on a page of the site.
+   */
+  async loginUserInWebSite(email: string | null, password: string | null): Promise<boolean> {
+    if (email === null || password === null) return false;
+    const { isValid } = await this.checkWebsiteCredentials(email, password);
+    if (!isValid) return false;
+    const controller = this.webViewController;
+    if (controller === null) return false;
+    if (!isOnSiteHost(controller.getUrl())) {
+      logger.debug('loginUserInWebSite: the page is not on the site, no login');
+      return false;
+    }
+    try {
+      const called = await controller.callAsyncJavaScript(LOGIN_BODY, { email, password, domain: siteHost() }, 'client');
+      if (called !== true) logger.debug('loginUserInWebSite: the page left the site, no login');
+      return called === true;
+    } catch (error) {
+      logger.debug(`Ошибка при выполнении JavaScript: ${errorText(error)}`);
+      return false;
+    }
+  }
+
+  checkWebsiteCredentials(email: string, password: string): Promise<CheckCredentialsResult> {
+    return this.sendCredentialsToServer(email, password);
+  }
+
+  /** Asks the site's login endpoint whether the credentials are valid; every failure answers not valid. */
+  async sendCredentialsToServer(email: string, password: string): Promise<CheckCredentialsResult> {
+    logger.debug('sendCredentialsToServer');
+    const formDataMap = [
+      ['EMAIL', email],
+      ['PASSWORD', password],
+    ] as const;
+    const requestHeaders: Record<string, string> = { ...Headers._HEADERS };
+    logger.debug('Headers', Headers._HEADERS);
+    logger.debug('formDataMapHeaders', requestHeaders);
+    const secrets = [password];
+    try {
+      const response = await platform().http.postMultipart(Config.URLS.authAjax, formDataMap, {
+        headers: requestHeaders,
+        responseStartTimeoutMs: CREDENTIALS_RESPONSE_START_TIMEOUT_MS,
+        followRedirects: false,
+      });
+      if (response.statusCode === 200) {
+        const data = AuthRenewal._parseJsonObject(response.body);
+        logger.debug('data: ', redactJson(data, secrets));
+        const isValid = data['status'] === 'ok';
+        if (isValid) logger.debug("formDataMap['EMAIL']: ", email);
+        return new CheckCredentialsResult(isValid);
+      }
+      logger.error(`requestHeaders: ${JSON.stringify(redactHeaders(requestHeaders, secrets))}`);
+      logger.error(`response.statusCode: ${String(response.statusCode)}`);
+      logger.error('responseBody: ', undefined, undefined, redactBody(response.body, secrets));
+      logger.error('CheckCredentialsResult: ', undefined, undefined, redactHeaders(response.headers, secrets));
+      return new CheckCredentialsResult(false);
+    } catch (error) {
+      if (error instanceof HttpTimeoutError) {
+        logger.warning('Запрос превысил установленный таймаут');
+      } else {
+        logger.error('Исключение: ', undefined, undefined, maskSecrets(errorText(error), secrets));
+      }
+      return new CheckCredentialsResult(false);
+    }
+  }
+
+  /** The body as a JSON object; the error names the fault without quoting the body. */
+  private static _parseJsonObject(body: string): Record<string, unknown> {
+    let data: unknown;
+    try {
+      data = JSON.parse(body);
+    } catch {
+      throw new SyntaxError('the login endpoint answered a body that is not JSON');
+    }
+    if (!isJsonObject(data)) throw new TypeError('the login endpoint answered JSON that is not an object');
+    return data;
+  }
+
+  /** Disconnects the Google account; its failure is logged and does not stop the logout. */
+  private async _tryDisconnectGoogleUser(): Promise<void> {
+    try {
+      await platform().googleSignIn.disconnect();
+      logger.debug('disconnect successful');
+    } catch (error) {
+      logger.error(`Error during disconnect: ${errorText(error)}`);
+    }
+  }
+}
