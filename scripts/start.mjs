@@ -1,0 +1,138 @@
+// `npm start`: set up, build, and run the client against the stand-in site.
+// `npm start -- --env FILE`: run it against the deployment that FILE names; no stand-in.
+
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { constants } from 'node:os';
+import { resolve } from 'node:path';
+import { createInterface } from 'node:readline';
+import { ROOT, setup } from './setup.mjs';
+
+function parseArgs(argv) {
+  const appArgs = [];
+  let envFile = null;
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--env') {
+      const value = argv[++i];
+      if (value === undefined) fail('--env needs a file: npm start -- --env FILE');
+      envFile = value;
+    } else if (arg.startsWith('--env=')) {
+      envFile = arg.slice('--env='.length);
+    } else {
+      appArgs.push(arg);
+    }
+  }
+  return { envFile: envFile === null ? null : resolve(process.cwd(), envFile), appArgs };
+}
+
+function fail(message) {
+  console.error(`start: ${message}`);
+  process.exit(1);
+}
+
+const children = [];
+
+function stopChildren() {
+  for (const child of children.reverse()) {
+    if (child.exitCode !== null || child.signalCode !== null) continue;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      child.kill('SIGTERM');
+    }
+  }
+}
+
+function startDetached(cmd, args, options) {
+  const child = spawn(cmd, args, { detached: true, ...options });
+  children.push(child);
+  return child;
+}
+
+/** Starts the stand-in site and answers its proxy port. */
+function startDemo() {
+  const demo = startDetached(process.execPath, ['demo/server.mjs', '--port', '0'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolvePort, reject) => {
+    const lines = createInterface({ input: demo.stdout });
+    lines.on('line', (line) => {
+      const m = /^DEMO_PROXY_PORT=(\d+)$/.exec(line.trim());
+      if (m) resolvePort(Number(m[1]));
+      else process.stdout.write(`demo: ${line}\n`);
+    });
+    demo.once('exit', (code) => reject(new Error(`the stand-in site exited (${code}) before listening`)));
+    demo.once('error', reject);
+  });
+}
+
+/** Starts Xvfb on a display number it picks itself and answers ":N". */
+function startXvfb() {
+  const xvfb = startDetached('Xvfb', ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], {
+    stdio: ['ignore', 'ignore', 'inherit', 'pipe'],
+  });
+  return new Promise((resolveDisplay, reject) => {
+    let text = '';
+    xvfb.stdio[3].on('data', (chunk) => {
+      text += chunk.toString();
+      const m = /(\d+)\s*$/.exec(text);
+      if (text.includes('\n') && m) resolveDisplay(`:${m[1]}`);
+    });
+    xvfb.once('exit', (code) => reject(new Error(`Xvfb exited (${code}) before it was ready`)));
+    xvfb.once('error', reject);
+  });
+}
+
+const { envFile, appArgs } = parseArgs(process.argv.slice(2));
+await setup({ test: false });
+
+const env = { ...process.env };
+try {
+  if (envFile === null) {
+    const port = await startDemo();
+    const proxy = `http://127.0.0.1:${port}`;
+    env.http_proxy = proxy;
+    env.HTTP_PROXY = proxy;
+    delete env.no_proxy;
+    delete env.NO_PROXY;
+    console.log(`start: stand-in site on ${proxy} (used as the HTTP proxy)`);
+  } else {
+    if (!existsSync(envFile)) console.warn(`start: ${envFile} does not exist`);
+    appArgs.unshift('--env', envFile);
+    console.log(`start: using the deployment named in ${envFile}; no stand-in site`);
+  }
+  if (!env.DISPLAY && !env.WAYLAND_DISPLAY) {
+    env.DISPLAY = await startXvfb();
+    delete env.WAYLAND_DISPLAY;
+    console.log(`start: no display found, running the window on a virtual display (Xvfb ${env.DISPLAY})`);
+  }
+} catch (e) {
+  stopChildren();
+  fail(e instanceof Error ? e.message : String(e));
+}
+
+const gjsArgs = ['-m', 'dist/main.js', ...appArgs];
+const [cmd, args] = env.DBUS_SESSION_BUS_ADDRESS
+  ? ['gjs', gjsArgs]
+  : ['dbus-run-session', ['--', 'gjs', ...gjsArgs]];
+const app = startDetached(cmd, args, { cwd: ROOT, env, stdio: 'inherit' });
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => {
+    try {
+      process.kill(-app.pid, signal);
+    } catch {
+      // already gone
+    }
+  });
+}
+app.once('error', (e) => {
+  stopChildren();
+  fail(`could not run ${cmd}: ${e.message}`);
+});
+app.once('exit', (code, signal) => {
+  stopChildren();
+  process.exit(code ?? 128 + (signal ? constants.signals[signal] : 1));
+});
