@@ -58,7 +58,9 @@ export function textOfData(data: unknown): string {
   if (data instanceof Error) return `${data.name}: ${data.message}`;
   if (typeof data !== 'object' || data === null) return String(data);
   try {
-    return JSON.stringify(data, cycleSafeReplacer()) ?? String(data);
+    // A value whose toJSON answers undefined has no JSON text.
+    const json = JSON.stringify(data, cycleSafeReplacer()) as string | undefined;
+    return json ?? 'undefined';
   } catch {
     return '[unprintable value]';
   }

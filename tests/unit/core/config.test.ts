@@ -37,7 +37,8 @@ describe('Config before and after loading the environment file', () => {
     fake.assets.files.set('.env', 'PROTOCOL=https\nDOMAIN=site.test\n');
     await dotenv.load();
     assert.equal(Config.PROTOCOL, 'https');
-    assert.deepEqual({ ...Config.DOMAIN }, { domain: 'site.test', domainBank: '' });
+    assert.equal(Config.DOMAIN.domain, 'site.test');
+    assert.equal(Config.DOMAIN.domainBank, '');
     assert.equal(Config.BASE_URL, 'https://site.test/');
     assert.equal(Config.URLS.orders, 'https://site.test/personal/orders/');
     assert.equal(Config.UNLESS_DOMAIN_FOR_CONTENT_BLOCKERS[1], '*', 'an absent DOMAIN_BANK leaves the bare "*"');
@@ -98,7 +99,8 @@ describe('environment file syntax', () => {
 
 describe('site URLs and content-blocker exceptions', () => {
   it('builds every site URL from the base URL', () => {
-    assert.deepEqual({ ...new Urls('S://D/') }, {
+    const urls = new Urls('S://D/');
+    assert.deepEqual(Object.fromEntries(Object.entries(urls)), {
       base: 'S://D/',
       orders: 'S://D/personal/orders/',
       passengers: 'S://D/personal/passengers/',

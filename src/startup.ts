@@ -1,0 +1,39 @@
+import { dotenv } from './core/config/env.js';
+import { Headers } from './core/config/headers.js';
+import { injectDependencies } from './core/config/inject_dependencies.js';
+import { services } from './core/config/services.js';
+import { DeviceInfo } from './core/debug/device_info.js';
+import { PackageInfoApp } from './core/debug/package_info_app.js';
+import { FileLogAdapter } from './core/logger/file_log_adapter.js';
+import { bindPlatform } from './core/platform_bindings.js';
+import type { Platform } from './platform/platform.js';
+import { VelmoraApp } from './velmora_app.js';
+
+/** A start-up step failed; nothing after it ran. */
+export class StartupError extends Error {
+  constructor(step: string, cause: unknown) {
+    super(`Start-up failed while ${step}: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+    this.name = 'StartupError';
+  }
+}
+
+async function step(name: string, work: () => Promise<void>): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    throw new StartupError(name, error);
+  }
+}
+
+/** Brings the process from nothing to the root screen handed to the platform's screen system. */
+export async function main(platform: Platform): Promise<void> {
+  bindPlatform(platform);
+  await step('registering the services', () => injectDependencies());
+  platform.developerLog.log('Initializing END', 'INIT');
+  await step('reading the device information', () => services.get(DeviceInfo).init());
+  await step('reading the package information', () => services.get(PackageInfoApp).init());
+  await step('loading the environment file', () => dotenv.load());
+  await step('building the identity headers', () => Headers.initializeHeaders());
+  void FileLogAdapter.initialize();
+  platform.screenSystem.runApp(new VelmoraApp());
+}
