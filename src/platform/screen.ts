@@ -1,0 +1,51 @@
+export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+
+/** Shows snack bars: the root screen's message host. */
+export interface MessageHost {
+  showSnackBar(message: string, durationMs: number): void;
+  hideCurrentSnackBar(): void;
+}
+
+/** The platform's screen system. */
+export interface Screen {
+  /** Sets the status strip's colour (0xRRGGBB). */
+  setStatusBarColor(rgb: number): void;
+  /** Leaves the application. */
+  leaveApplication(): void;
+  /** Application lifecycle notifications; answers the function that stops them. */
+  observeLifecycle(listener: (state: AppLifecycleState) => void): () => void;
+}
+
+/** The root object the system hands to the screen system (the application's screen tree). */
+export interface RootApp {
+  readonly name: string;
+}
+
+/** Takes the root of the screen tree; the platform builds the window from it once it runs. */
+export interface ScreenSystem {
+  runApp(root: RootApp): void;
+}
+
+/** One row of a radio dialog. */
+export interface RadioDialogRow {
+  readonly label: string;
+  readonly selected: boolean;
+}
+
+/** A modal dialog of radio rows over the current screen; a tap outside it dismisses it. */
+export interface RadioDialog {
+  readonly rows: readonly RadioDialogRow[];
+  readonly backgroundColor: number;
+  readonly textColor: number;
+  readonly activeColor: number;
+  readonly selectedFillColor: number;
+  readonly unselectedFillColor: number;
+  readonly disabledFillColor: number;
+  /** The user tapped row `index`; the dialog closes when the returned promise settles. */
+  onRowTapped(index: number): Promise<void>;
+}
+
+export interface DialogHost {
+  /** Shows the dialog; resolves when it has closed, by a choice or by dismissal. */
+  showRadioDialog(dialog: RadioDialog): Promise<void>;
+}
