@@ -82,8 +82,15 @@ export function orderPage(order) {
 </dl>
 <ul class="order-files">
 ${links}
-  <li><a class="order-receipt" data-action="downloadInvoice" href="${base}print/?receipt=1" target="_blank">Квитанция разных сборов</a></li>
 </ul>
+<p><button class="btn" type="button" data-modal-open="modal-receipts">Квитанции</button></p>
+<div class="modal" id="modal-receipts" style="display:none" role="dialog" aria-modal="true">
+  <div class="modal__box">
+    <button class="modal__close" type="button" aria-label="Закрыть">×</button>
+    <h2>Квитанции заказа № ${order.id}</h2>
+    <p><a class="order-receipt" data-action="downloadInvoice" href="${base}print/?receipt=1" target="_blank">Квитанция разных сборов</a></p>
+  </div>
+</div>
 <div class="order-actions">
   <button class="btn js-share-ticket" type="button" data-link="http://velmora.example${base}${order.files[0].name}" data-description="${escapeHtml(`Билет: ${order.route}, ${order.departure}`)}">Поделиться</button>
   <button class="btn js-add-to-calendar" type="button" data-event="${escapeHtml(JSON.stringify(order.event))}">Добавить в календарь</button>
