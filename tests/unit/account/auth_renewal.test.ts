@@ -1,0 +1,345 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { AuthRenewal } from '../../../src/core/auth/auth_renewal.js';
+import { Config } from '../../../src/core/config/config.js';
+import { Headers } from '../../../src/core/config/headers.js';
+import { UrlHistory } from '../../../src/core/widgets/web_view/url_history.js';
+import type { ContentWorld } from '../../../src/platform/web_view.js';
+import { httpResponse, type FakePlatform } from '../fakes/fake_platform.js';
+import { controllerAt, linesContaining, settle, startAccountSystem } from './account_system.js';
+
+const SITE_PAGE = 'http://velmora.example/personal/';
+const PASSWORD = 'Tr0ub4dor&3';
+/** Every password these tests hand to the system; none may reach a log line. */
+const PASSWORDS = [PASSWORD, 'pw, with comma', 'first, password second', 'before-break', "it's", 'back\\slash', 'line\nbreak', 'sep\u2028arator'];
+
+let fake: FakePlatform;
+
+before(async () => {
+  ({ fake } = await startAccountSystem());
+});
+
+beforeEach(() => {
+  fake.secureStore.entries.clear();
+  fake.secureStore.operations.length = 0;
+  fake.http.requests.length = 0;
+  fake.http.respond = () => httpResponse(200, '{"status":"ok"}');
+  fake.consoleSink.clear();
+  fake.googleSignIn.calls.length = 0;
+  // Per-test replacements of the fakes' operations end here.
+  delete (fake.webViews as Partial<typeof fake.webViews>).clearCache;
+  delete (fake.secureStore as Partial<typeof fake.secureStore>).deleteAll;
+});
+
+after(() => {
+  assert.deepEqual(linesContaining(fake.consoleSink.lines, PASSWORDS), []);
+});
+
+function debugMessages(): string[] {
+  return fake.consoleSink.lines.map((line) => line.replace(/^\S+ \[\w\] [^:]+: /, ''));
+}
+
+function storeCredentials(email: string | null, password: string | null): void {
+  if (email !== null) fake.secureStore.entries.set('email', email);
+  if (password !== null) fake.secureStore.entries.set('password', password);
+}
+
+describe('console routing and login recording', () => {
+  const cases: { name: string; message: string; email?: string; password?: string }[] = [
+    { name: 'a comma and space after the word password belong to the password', message: 'email a@b.example, password pw, with comma', email: 'a@b.example', password: 'pw, with comma' },
+    { name: 'a second ", password" stays in the password', message: 'email a@b.example, password first, password second', email: 'a@b.example', password: 'first, password second' },
+    { name: 'the e-mail ends at the first ", password"', message: 'email x, y, password z1', email: 'x, y', password: 'z1' },
+    { name: 'a line break ends the password', message: 'email a@b.example, password before-break\nafter', email: 'a@b.example', password: 'before-break' },
+    { name: 'U+2028 ends the password too', message: 'email a@b.example, password sep\u2028arator', email: 'a@b.example', password: 'sep' },
+    { name: 'the match may start anywhere', message: '[auth] email a@b.example, password Tr0ub4dor&3', email: 'a@b.example', password: PASSWORD },
+    { name: 'no whitespace after the comma records nothing', message: 'email a@b.example,password Tr0ub4dor&3' },
+    { name: 'the match is case-sensitive', message: 'Email a@b.example, Password Tr0ub4dor&3' },
+    { name: 'an empty e-mail records nothing', message: 'email , password Tr0ub4dor&3' },
+  ];
+  for (const { name, message, email, password } of cases) {
+    it(name, async () => {
+      const { controller } = controllerAt(SITE_PAGE);
+      const renewal = new AuthRenewal(controller);
+      let logouts = 0;
+      renewal.handleConsoleMessage(message, () => (logouts += 1), { world: 'client' });
+      await settle();
+      assert.equal(logouts, 0);
+      if (email === undefined) {
+        assert.deepEqual(fake.secureStore.operations, []);
+      } else {
+        assert.deepEqual(fake.secureStore.operations, ['write email', 'write password']);
+        assert.deepEqual(Object.fromEntries(fake.secureStore.entries), { email, password });
+        assert.deepEqual(debugMessages(), ['recording', `email: ${email}`]);
+      }
+    });
+  }
+
+  const origins: { name: string; url: string | null; world: ContentWorld | undefined }[] = [
+    { name: "the page's own world", url: SITE_PAGE, world: 'page' },
+    { name: 'an unknown world', url: SITE_PAGE, world: undefined },
+    { name: 'a page of another host', url: 'http://elsewhere.example/login', world: 'client' },
+    { name: 'a host that only contains the domain', url: 'http://velmora.example.elsewhere.example/', world: 'client' },
+    { name: 'no page at all', url: null, world: 'client' },
+  ];
+  for (const { name, url, world } of origins) {
+    it(`records nothing from ${name}`, async () => {
+      const renewal = new AuthRenewal(controllerAt(url).controller);
+      renewal.handleConsoleMessage(`email a@b.example, password ${PASSWORD}`, () => undefined, world === undefined ? undefined : { world });
+      await settle();
+      assert.deepEqual(fake.secureStore.operations, []);
+    });
+  }
+
+  it('a message with "logout" logs out from either world and records nothing', async () => {
+    for (const world of ['page', 'client'] as const) {
+      fake.secureStore.operations.length = 0;
+      const renewal = new AuthRenewal(controllerAt(SITE_PAGE).controller);
+      let logouts = 0;
+      renewal.handleConsoleMessage(`logout email a@b.example, password ${PASSWORD}`, () => (logouts += 1), { world });
+      assert.equal(logouts, 1, 'the callback runs in the same turn');
+      await settle();
+      assert.deepEqual(fake.secureStore.operations, ['deleteAll']);
+      assert.equal(renewal._isLogoutSelfInitiated, true);
+    }
+  });
+
+  it('a recorded login ends a self-initiated logout', async () => {
+    const renewal = new AuthRenewal(controllerAt(SITE_PAGE).controller);
+    renewal.handleConsoleMessage('logout', () => undefined, { world: 'client' });
+    await settle();
+    assert.equal(renewal._isLogoutSelfInitiated, true);
+    renewal.handleConsoleMessage(`email a@b.example, password ${PASSWORD}`, () => undefined, { world: 'client' });
+    assert.equal(renewal._isLogoutSelfInitiated, false);
+  });
+});
+
+describe('logout', () => {
+  function deferred(): { promise: Promise<void>; resolve: () => void } {
+    let resolve = (): void => undefined;
+    const promise = new Promise<void>((done) => (resolve = done));
+    return { promise, resolve };
+  }
+
+  it('runs its steps in order, each after the one before', async () => {
+    const cache = deferred();
+    const steps: string[] = [];
+    fake.webViews.clearCache = () => {
+      steps.push('clearCache');
+      return cache.promise;
+    };
+    storeCredentials('a@b.example', PASSWORD);
+    Headers._HEADERS['xl'] = 'login';
+    Headers._HEADERS['xp'] = 'secret';
+    UrlHistory._urls.push(SITE_PAGE);
+    const identity = { ...Headers._HEADERS };
+    delete identity['xl'];
+    delete identity['xp'];
+    const renewal = new AuthRenewal(controllerAt(SITE_PAGE).controller);
+
+    renewal.handleConsoleMessage('user logout', () => steps.push('callback'), { world: 'page' });
+
+    assert.deepEqual(steps, ['clearCache', 'callback']);
+    assert.deepEqual(Headers._HEADERS, identity, 'only "xl" and "xp" are removed, before the callback');
+    await settle();
+    assert.equal(renewal._isLogoutSelfInitiated, false, 'the flag waits for the cache clearing');
+    assert.deepEqual(fake.secureStore.operations, []);
+
+    cache.resolve();
+    await settle();
+    assert.equal(renewal._isLogoutSelfInitiated, true);
+    assert.deepEqual(fake.secureStore.operations, ['deleteAll']);
+    assert.equal(fake.secureStore.entries.size, 0);
+    assert.deepEqual(fake.googleSignIn.calls, ['disconnect']);
+    assert.deepEqual(UrlHistory._urls, []);
+  });
+
+  it('a failing storage wipe stops the later steps, silently', async () => {
+    fake.secureStore.deleteAll = () => Promise.reject(new Error('Secret Service unavailable: locked'));
+    UrlHistory._urls.push(SITE_PAGE);
+    const renewal = new AuthRenewal(controllerAt(SITE_PAGE).controller);
+    try {
+      renewal.handleConsoleMessage('logout', () => undefined, { world: 'client' });
+      await settle();
+      assert.equal(renewal._isLogoutSelfInitiated, true);
+      assert.deepEqual(fake.googleSignIn.calls, []);
+      assert.deepEqual(UrlHistory._urls, [SITE_PAGE]);
+    } finally {
+      UrlHistory.clearHistory();
+    }
+  });
+
+  it('a failing Google disconnect is logged and the history is still cleared', async () => {
+    fake.googleSignIn.failure = new Error('Google sign-in is not available');
+    UrlHistory._urls.push(SITE_PAGE);
+    try {
+      new AuthRenewal(controllerAt(SITE_PAGE).controller).handleConsoleMessage('logout', () => undefined, { world: 'client' });
+      await settle();
+      assert.deepEqual(UrlHistory._urls, []);
+      assert.ok(fake.consoleSink.entries.some((entry) => entry.level === 'error' && entry.line.includes('Error during disconnect: ')));
+    } finally {
+      fake.googleSignIn.failure = null;
+    }
+  });
+});
+
+describe('status queries', () => {
+  const appCases: [string | null, string | null, boolean][] = [
+    ['a@b.example', PASSWORD, true],
+    ['', PASSWORD, false],
+    ['a@b.example', '', false],
+    [null, PASSWORD, false],
+    ['a@b.example', null, false],
+  ];
+  for (const [email, password, expected] of appCases) {
+    it(`logged in the app with e-mail ${JSON.stringify(email)} and ${password === null ? 'no' : password === '' ? 'an empty' : 'a'} password: ${String(expected)}`, async () => {
+      storeCredentials(email, password);
+      assert.equal(await new AuthRenewal(null).checkIsUserLoggedInApp(), expected);
+      assert.deepEqual(fake.secureStore.operations, ['read email', 'read password']);
+    });
+  }
+
+  it("asks the page in the client's world and accepts only a boolean", async () => {
+    const { controller, port } = controllerAt(SITE_PAGE);
+    const renewal = new AuthRenewal(controller);
+    for (const answer of [true, false]) {
+      port.evaluate = () => answer;
+      assert.equal(await renewal.checkIsUserOnWebsite(), answer);
+    }
+    assert.deepEqual(port.evaluated.at(-1), { source: 'checkIsUserOnWebsite()', world: 'client' });
+    for (const answer of [undefined, null, 'true', 1]) {
+      port.evaluate = () => answer;
+      await assert.rejects(renewal.checkIsUserOnWebsite(), TypeError);
+    }
+    await assert.rejects(new AuthRenewal(null).checkIsUserOnWebsite());
+  });
+
+  const fullCases: [boolean, string, boolean][] = [
+    [true, PASSWORD, true],
+    [true, '', false],
+    [false, PASSWORD, false],
+  ];
+  for (const [onSite, password, expected] of fullCases) {
+    it(`fully logged in: site ${String(onSite)}, password ${password === '' ? 'empty' : 'stored'} → ${String(expected)}`, async () => {
+      storeCredentials('a@b.example', password);
+      const { controller, port } = controllerAt(SITE_PAGE);
+      port.evaluate = () => onSite;
+      assert.equal(await new AuthRenewal(controller).checkIsUserFullyLoggedIn(), expected);
+      assert.deepEqual(debugMessages(), [`isUserOnWebsite: ${String(onSite)}`, `isUserLoggedInApp: ${String(password !== '')}`]);
+    });
+  }
+});
+
+describe('re-login after a page load', () => {
+  function pageAt(url: string, onSite: boolean): ReturnType<typeof controllerAt> {
+    const page = controllerAt(url);
+    page.port.evaluate = () => onSite;
+    page.port.callAsync = () => true;
+    return page;
+  }
+
+  it('logs the site in with the stored credentials when it lost the login', async () => {
+    storeCredentials('a@b.example', PASSWORD);
+    const { controller, port } = pageAt(SITE_PAGE, false);
+    const renewal = new AuthRenewal(controller);
+    await renewal.processLoginOrLogoutInWebSite();
+    assert.equal(renewal.isUserLoggedInWebSite, true);
+    assert.deepEqual(fake.http.requests, [
+      {
+        method: 'POST_MULTIPART',
+        url: Config.URLS.authAjax,
+        fields: [
+          ['EMAIL', 'a@b.example'],
+          ['PASSWORD', PASSWORD],
+        ],
+        options: { headers: { ...Headers._HEADERS }, responseStartTimeoutMs: 10_000, followRedirects: false },
+      },
+    ]);
+    assert.deepEqual(port.asyncCalls, [
+      {
+        body: 'if (location.host !== domain) return false; login(email, password); return true;',
+        args: { email: 'a@b.example', password: PASSWORD, domain: 'velmora.example' },
+        world: 'client',
+      },
+    ]);
+    const messages = debugMessages();
+    assert.deepEqual(messages.slice(0, 4), ['processLoginOrLogoutInWebSite', 'email: a@b.example', '_isLogoutSelfInitiated: false', 'sendCredentialsToServer']);
+    assert.equal(messages.at(-1), 'isUserLoggedInWebSite: true');
+  });
+
+  const noLoginCases: { name: string; email: string | null; password: string | null; onSite: boolean; loggedOut?: boolean; answer?: string; requests: number }[] = [
+    { name: 'after a logout on the site', email: 'a@b.example', password: PASSWORD, onSite: false, loggedOut: true, requests: 0 },
+    { name: 'while the site is logged in', email: 'a@b.example', password: PASSWORD, onSite: true, requests: 0 },
+    { name: 'without a stored e-mail', email: null, password: PASSWORD, onSite: false, requests: 0 },
+    { name: 'without a stored password', email: 'a@b.example', password: null, onSite: false, requests: 0 },
+    { name: 'when the site refuses the credentials', email: 'a@b.example', password: PASSWORD, onSite: false, answer: '{"status":"error"}', requests: 1 },
+  ];
+  for (const { name, email, password, onSite, loggedOut, answer, requests } of noLoginCases) {
+    it(`no login script ${name}`, async () => {
+      const { controller, port } = pageAt(SITE_PAGE, onSite);
+      const renewal = new AuthRenewal(controller);
+      if (loggedOut === true) {
+        renewal.handleConsoleMessage('logout', () => undefined, { world: 'client' });
+        await settle();
+      }
+      storeCredentials(email, password);
+      if (answer !== undefined) fake.http.respond = () => httpResponse(200, answer);
+      await renewal.processLoginOrLogoutInWebSite();
+      assert.equal(fake.http.requests.length, requests);
+      assert.deepEqual(port.asyncCalls, []);
+      assert.equal(renewal.isUserLoggedInWebSite, false);
+    });
+  }
+
+  it('a storage read failure ends the attempt with that error', async () => {
+    const failure = new Error('Secret Service unavailable: no answer within 5000 ms');
+    fake.secureStore.failure = failure;
+    try {
+      await assert.rejects(new AuthRenewal(pageAt(SITE_PAGE, false).controller).processLoginOrLogoutInWebSite(), failure);
+    } finally {
+      fake.secureStore.failure = null;
+    }
+  });
+});
+
+describe('website login', () => {
+  const passwords = ["it's", 'back\\slash', 'line\nbreak', 'sep\u2028arator', '"); alert(1); //'];
+  for (const password of passwords) {
+    it(`hands ${JSON.stringify(password)} to the page unchanged, as an argument`, async () => {
+      const { controller, port } = controllerAt(SITE_PAGE);
+      port.callAsync = () => true;
+      assert.equal(await new AuthRenewal(controller).loginUserInWebSite('o\'neil@b.example', password), true);
+      assert.equal(port.asyncCalls.length, 1);
+      assert.deepEqual(port.asyncCalls[0]?.args, { email: "o'neil@b.example", password, domain: 'velmora.example' });
+      assert.ok(!(port.asyncCalls[0]?.body ?? '').includes(password));
+    });
+  }
+
+  it('answers false without a request when the e-mail or password is missing; empty strings are sent', async () => {
+    const renewal = new AuthRenewal(controllerAt(SITE_PAGE).controller);
+    assert.equal(await renewal.loginUserInWebSite(null, PASSWORD), false);
+    assert.equal(await renewal.loginUserInWebSite('a@b.example', null), false);
+    assert.equal(fake.http.requests.length, 0);
+    fake.http.respond = () => httpResponse(200, '{"status":"error"}');
+    assert.equal(await renewal.loginUserInWebSite('', ''), false);
+    assert.equal(fake.http.requests.length, 1);
+  });
+
+  it('answers false when there is no web view to log in', async () => {
+    assert.equal(await new AuthRenewal(null).loginUserInWebSite('a@b.example', PASSWORD), false);
+  });
+
+  const refusals: { name: string; url: string; callAsync: () => unknown; line?: string }[] = [
+    { name: 'the web view shows another host', url: 'http://elsewhere.example/', callAsync: () => true },
+    { name: 'the page left the site before the call', url: SITE_PAGE, callAsync: () => false },
+    { name: 'the page script fails', url: SITE_PAGE, callAsync: () => { throw new Error('ReferenceError: login is not defined'); }, line: 'Ошибка при выполнении JavaScript: Error: ReferenceError: login is not defined' },
+  ];
+  for (const { name, url, callAsync, line } of refusals) {
+    it(`answers false when ${name}`, async () => {
+      const { controller, port } = controllerAt(url);
+      port.callAsync = callAsync;
+      assert.equal(await new AuthRenewal(controller).loginUserInWebSite('a@b.example', PASSWORD), false);
+      assert.equal(port.asyncCalls.length, url === SITE_PAGE ? 1 : 0);
+      if (line !== undefined) assert.ok(debugMessages().includes(line), debugMessages().join('\n'));
+    });
+  }
+});
