@@ -1,0 +1,34 @@
+import GLib from 'gi://GLib';
+import Gio from 'gi://Gio';
+import type { AssetReader } from '../assets.js';
+import { errorText } from './error_text.js';
+
+const decoder = new TextDecoder();
+
+/** Reads the `assets/` tree next to the build; ".env" may be replaced by a file named on the command line. */
+export class GioAssetReader implements AssetReader {
+  constructor(
+    private readonly assetsDir: string,
+    private readonly envFile: string | null,
+  ) {}
+
+  async readText(assetPath: string): Promise<string> {
+    const path = this.resolve(assetPath);
+    try {
+      const [bytes] = await Gio.File.new_for_path(path).load_contents_async(null);
+      return decoder.decode(bytes);
+    } catch (error) {
+      throw new Error(`asset "${assetPath}" cannot be read (${path}): ${errorText(error)}`);
+    }
+  }
+
+  private resolve(assetPath: string): string {
+    const relative = assetPath.replace(/^assets\//, '');
+    if (relative === '.env' && this.envFile !== null) return this.envFile;
+    const segments = relative.split('/');
+    if (relative.startsWith('/') || segments.includes('..')) {
+      throw new Error(`asset "${assetPath}" is outside the assets directory`);
+    }
+    return GLib.build_filenamev([this.assetsDir, ...segments]);
+  }
+}

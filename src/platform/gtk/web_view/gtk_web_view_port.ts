@@ -1,0 +1,130 @@
+import GLib from 'gi://GLib';
+import Gio from 'gi://Gio';
+import WebKit from 'gi://WebKit?version=6.0';
+import type { ContentWorld, WebViewPort, WebViewSettingsMap } from '../../web_view.js';
+import { CLIENT_WORLD } from './page_scripts.js';
+import { scriptErrorText, toArgumentsVariant, toPlainValue } from './js_values.js';
+import type { WebViewSettingsApplier } from './web_view_settings.js';
+
+function worldName(world: ContentWorld | undefined): string | null {
+  return world === 'client' ? CLIENT_WORLD : null;
+}
+
+/** The URL as WebKit writes it (a bare host gains its "/"), so a load can be recognised in its policy decision. */
+export function normalizedUrl(url: string): string {
+  try {
+    return GLib.Uri.parse(url, GLib.UriFlags.NONE).to_string();
+  } catch {
+    return url;
+  }
+}
+
+/** The controller side of one `WebKit.WebView`. */
+export class GtkWebViewPort implements WebViewPort {
+  private portLoads: string[] = [];
+  private currentSettings: WebViewSettingsMap = {};
+
+  constructor(
+    private readonly view: WebKit.WebView,
+    private readonly settingsApplier: WebViewSettingsApplier,
+  ) {}
+
+  /** The settings map last applied. */
+  get settings(): WebViewSettingsMap {
+    return this.currentSettings;
+  }
+
+  /** True once for a navigation to `url` that this controller started. */
+  takePortLoad(url: string): boolean {
+    const index = this.portLoads.indexOf(normalizedUrl(url));
+    if (index === -1) return false;
+    this.portLoads.splice(index, 1);
+    return true;
+  }
+
+  loadUrl(url: string, headers: Readonly<Record<string, string>>): Promise<void> {
+    const request = WebKit.URIRequest.new(url);
+    const requestHeaders = request.get_http_headers();
+    for (const [name, value] of Object.entries(headers)) requestHeaders?.append(name, value);
+    this.markPortLoad(url);
+    this.view.load_request(request);
+    return Promise.resolve();
+  }
+
+  /** The history URL cannot be set apart from the base URL in WebKitGTK: the page's URL is the base URL. */
+  loadData(data: string, mimeType: string, encoding: string, baseUrl: string): Promise<void> {
+    this.markPortLoad(baseUrl);
+    if (mimeType === 'text/html') this.view.load_html(data, baseUrl);
+    else this.view.load_bytes(new GLib.Bytes(new TextEncoder().encode(data)), mimeType, encoding === 'utf8' ? 'UTF-8' : encoding, baseUrl);
+    return Promise.resolve();
+  }
+
+  reload(): Promise<void> {
+    this.view.reload();
+    return Promise.resolve();
+  }
+
+  canGoBack(): Promise<boolean> {
+    return Promise.resolve(this.view.can_go_back());
+  }
+
+  goBack(): Promise<void> {
+    this.view.go_back();
+    return Promise.resolve();
+  }
+
+  getUrl(): string | null {
+    return this.view.get_uri();
+  }
+
+  async evaluateJavascript(source: string, world?: ContentWorld): Promise<unknown> {
+    try {
+      return toPlainValue(await this.view.evaluate_javascript(source, -1, worldName(world), null, null));
+    } catch (error) {
+      throw new Error(scriptErrorText(error));
+    }
+  }
+
+  async callAsyncJavaScript(body: string, args: Readonly<Record<string, unknown>>, world?: ContentWorld): Promise<unknown> {
+    const variant = toArgumentsVariant(args);
+    try {
+      return toPlainValue(await this.view.call_async_javascript_function(body, -1, variant, worldName(world), null, null));
+    } catch (error) {
+      throw new Error(scriptErrorText(error));
+    }
+  }
+
+  async injectJavascript(source: string, sourceName: string, world?: ContentWorld): Promise<void> {
+    // The file's last value is not wanted: it may be one that cannot leave the page (a function, a node).
+    try {
+      await this.view.evaluate_javascript(`${source}\n;undefined`, -1, worldName(world), sourceName, null);
+    } catch (error) {
+      throw new Error(`${sourceName}: ${scriptErrorText(error)}`);
+    }
+  }
+
+  async applySettings(settings: WebViewSettingsMap): Promise<void> {
+    this.currentSettings = { ...settings };
+    await this.settingsApplier.apply(this.currentSettings);
+  }
+
+  /** Writes MHTML under a temporary name first, so no half-written archive is ever left under `filePath`. */
+  async saveWebArchive(filePath: string): Promise<string | null> {
+    if (this.view.get_uri() === null) return null;
+    const target = Gio.File.new_for_path(filePath);
+    const partial = Gio.File.new_for_path(`${filePath}.part`);
+    try {
+      await this.view.save_to_file(partial, WebKit.SaveMode.MHTML, null);
+      await partial.move_async(target, Gio.FileCopyFlags.OVERWRITE, GLib.PRIORITY_DEFAULT, null, null);
+    } catch (error) {
+      await partial.delete_async(GLib.PRIORITY_DEFAULT, null).catch(() => undefined);
+      throw error;
+    }
+    return filePath;
+  }
+
+  private markPortLoad(url: string): void {
+    this.portLoads.push(normalizedUrl(url));
+    if (this.portLoads.length > 16) this.portLoads.shift();
+  }
+}

@@ -1,0 +1,94 @@
+import type GLib from 'gi://GLib';
+import type Gio from 'gi://Gio';
+import WebKit from 'gi://WebKit?version=6.0';
+import type { WebViewCallbacks } from '../../web_view.js';
+
+export interface LoadEventsHost {
+  readonly callbacks: WebViewCallbacks;
+  /** Runs before `onLoadStart` of every main-frame load. */
+  beforeLoadStart(): void;
+  reportFailure(error: unknown, where: string): void;
+}
+
+/** Errors that are not the network failing: a load replaced by another, one stopped by policy or a content blocker, a download. */
+function isRealNetworkFailure(error: GLib.Error): boolean {
+  if (error.matches(WebKit.NetworkError, WebKit.NetworkError.CANCELLED)) return false;
+  if (error.domain === WebKit.PolicyError) return false;
+  if (error.domain === WebKit.DownloadError) return false;
+  return true;
+}
+
+function errorType(error: GLib.Error): string {
+  if (error.domain !== WebKit.NetworkError) return `${error.domain}.${error.code}`;
+  const name = Object.entries(WebKit.NetworkError).find(([, code]) => code === error.code)?.[0];
+  return `NetworkError.${name ?? error.code}`;
+}
+
+/** Maps WebKit's load signals onto the load callbacks of the system. */
+export class LoadEvents {
+  constructor(
+    private readonly view: WebKit.WebView,
+    private readonly host: LoadEventsHost,
+  ) {
+    view.connect('load-changed', (_view: WebKit.WebView, event: WebKit.LoadEvent) => this.loadChanged(event));
+    view.connect('load-failed', (_view: WebKit.WebView, _event: WebKit.LoadEvent, uri: string, error: GLib.Error) => {
+      if (isRealNetworkFailure(error)) {
+        this.guard('onReceivedError', () =>
+          host.callbacks.onReceivedError({ url: uri, isForMainFrame: true }, { type: errorType(error), description: error.message }),
+        );
+      }
+      return true;
+    });
+    view.connect('load-failed-with-tls-errors', (_view: WebKit.WebView, uri: string, _certificate: Gio.TlsCertificate, errors: Gio.TlsCertificateFlags) => {
+      this.guard('onReceivedError', () =>
+        host.callbacks.onReceivedError(
+          { url: uri, isForMainFrame: true },
+          { type: 'TlsError', description: `the certificate of ${uri} is not trusted (flags ${errors})` },
+        ),
+      );
+      return true;
+    });
+    view.connect('notify::estimated-load-progress', () => {
+      this.guard('onProgressChanged', () => host.callbacks.onProgressChanged(Math.round(view.get_estimated_load_progress() * 100)));
+    });
+    view.connect('resource-load-started', (_view: WebKit.WebView, resource: WebKit.WebResource) => this.watchResource(resource));
+  }
+
+  private loadChanged(event: WebKit.LoadEvent): void {
+    const uri = this.view.get_uri();
+    switch (event) {
+      case WebKit.LoadEvent.STARTED:
+        this.host.beforeLoadStart();
+        this.guard('onLoadStart', () => this.host.callbacks.onLoadStart(uri));
+        return;
+      case WebKit.LoadEvent.COMMITTED:
+        this.guard('onUpdateVisitedHistory', () => this.host.callbacks.onUpdateVisitedHistory(uri));
+        return;
+      case WebKit.LoadEvent.FINISHED:
+        this.guard('onLoadStop', () => this.host.callbacks.onLoadStop(uri));
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** Sub-resources with an error status; the main resource is reported at its response decision. */
+  private watchResource(resource: WebKit.WebResource): void {
+    resource.connect('finished', () => {
+      if (resource === this.view.get_main_resource()) return;
+      const status = resource.get_response()?.get_status_code() ?? 0;
+      if (status < 400) return;
+      this.guard('onReceivedHttpError', () =>
+        this.host.callbacks.onReceivedHttpError({ url: resource.get_uri(), isForMainFrame: false }, { statusCode: status }),
+      );
+    });
+  }
+
+  private guard(where: string, call: () => void): void {
+    try {
+      call();
+    } catch (error) {
+      this.host.reportFailure(error, where);
+    }
+  }
+}

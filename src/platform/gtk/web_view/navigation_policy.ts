@@ -1,0 +1,156 @@
+import WebKit from 'gi://WebKit?version=6.0';
+import type { NavigationDecision, NavigationRequest, WebViewCallbacks, WebViewSettingsMap } from '../../web_view.js';
+
+/** Schemes a page may load without being asked about at once; their main-frame response is asked about instead. */
+const IN_VIEW_SCHEMES = new Set(['http', 'https', 'file', 'about', 'data', 'javascript', 'chrome']);
+/** Navigations let through without a decision, remembered until their response; oldest dropped first. */
+const UNDECIDED_LIMIT = 64;
+
+export interface PolicyHost {
+  readonly callbacks: WebViewCallbacks;
+  readonly settings: WebViewSettingsMap;
+  /** True once for a load the controller itself started (those are not asked about). */
+  takePortLoad(url: string): boolean;
+  reportFailure(error: unknown, where: string): void;
+}
+
+/**
+ * Answers WebKit's policy decisions asynchronously from the system's navigation policy.
+ * A navigation started by a user's gesture is asked about at once. A gesture-less one to an
+ * in-view scheme proceeds and is asked about at the response of the main frame's document, the
+ * first point where WebKit says which frame it concerns; one to another scheme is asked about at
+ * once as gesture-less. Sub-frame responses always proceed.
+ */
+export class NavigationPolicy {
+  private readonly undecided: string[] = [];
+
+  constructor(
+    view: WebKit.WebView,
+    private readonly host: PolicyHost,
+  ) {
+    view.connect('decide-policy', (_view: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) => {
+      switch (type) {
+        case WebKit.PolicyDecisionType.NAVIGATION_ACTION:
+          this.navigation(decision as WebKit.NavigationPolicyDecision);
+          return true;
+        case WebKit.PolicyDecisionType.NEW_WINDOW_ACTION:
+          this.newWindow(decision as WebKit.NavigationPolicyDecision);
+          return true;
+        case WebKit.PolicyDecisionType.RESPONSE:
+          this.response(decision as WebKit.ResponsePolicyDecision);
+          return true;
+        default:
+          return false;
+      }
+    });
+    view.connect('create', (_view: WebKit.WebView, action: WebKit.NavigationAction) => {
+      this.requestWindow(action);
+      return null;
+    });
+  }
+
+  private navigation(decision: WebKit.NavigationPolicyDecision): void {
+    const action = decision.get_navigation_action();
+    const url = action.get_request().get_uri();
+    const type = action.get_navigation_type();
+    const replay = type === WebKit.NavigationType.BACK_FORWARD || type === WebKit.NavigationType.RELOAD;
+    if (this.host.settings.useShouldOverrideUrlLoading === false || replay || this.host.takePortLoad(url)) {
+      decision.use();
+      return;
+    }
+    if (action.is_user_gesture()) {
+      this.forget(url);
+      this.ask(decision, { url, hasGesture: true, isMainFrameResponse: false });
+      return;
+    }
+    const scheme = url.slice(0, Math.max(url.indexOf(':'), 0)).toLowerCase();
+    if (IN_VIEW_SCHEMES.has(scheme)) {
+      this.remember(url);
+      decision.use();
+      return;
+    }
+    this.ask(decision, { url, hasGesture: false, isMainFrameResponse: false });
+  }
+
+  private response(decision: WebKit.ResponsePolicyDecision): void {
+    if (!decision.is_main_frame_main_resource()) {
+      decision.use();
+      return;
+    }
+    const requestUrl = decision.get_request().get_uri();
+    const response = decision.get_response();
+    const url = response.get_uri();
+    const status = response.get_status_code();
+    if (status >= 400) {
+      this.guard('onReceivedHttpError', () =>
+        this.host.callbacks.onReceivedHttpError({ url, isForMainFrame: true }, { statusCode: status }),
+      );
+    }
+    if (this.forget(requestUrl) || (url !== requestUrl && this.forget(url))) {
+      void this.decide({ url, hasGesture: false, isMainFrameResponse: true }).then((answer) => {
+        if (answer === 'cancel') decision.ignore();
+        else finishResponse(decision);
+      });
+      return;
+    }
+    finishResponse(decision);
+  }
+
+  private newWindow(decision: WebKit.NavigationPolicyDecision): void {
+    const action = decision.get_navigation_action();
+    decision.ignore();
+    this.requestWindow(action);
+  }
+
+  private requestWindow(action: WebKit.NavigationAction): void {
+    const url = action.get_request().get_uri() || null;
+    const hasGesture = action.is_user_gesture();
+    if (this.host.settings.supportMultipleWindows === false) return;
+    void this.host.callbacks.onCreateWindow({ url, hasGesture }).catch((error: unknown) => this.host.reportFailure(error, 'onCreateWindow'));
+  }
+
+  private ask(decision: WebKit.PolicyDecision, request: NavigationRequest): void {
+    void this.decide(request).then((answer) => {
+      if (answer === 'cancel') decision.ignore();
+      else decision.use();
+    });
+  }
+
+  /** The system's decision; a failing policy lets the navigation proceed, as the web view would without one. */
+  private async decide(request: NavigationRequest): Promise<NavigationDecision> {
+    try {
+      return await this.host.callbacks.shouldOverrideUrlLoading(request);
+    } catch (error) {
+      this.host.reportFailure(error, 'shouldOverrideUrlLoading');
+      return 'allow';
+    }
+  }
+
+  private remember(url: string): void {
+    this.undecided.push(url);
+    if (this.undecided.length > UNDECIDED_LIMIT) this.undecided.shift();
+  }
+
+  private forget(url: string): boolean {
+    const index = this.undecided.lastIndexOf(url);
+    if (index === -1) return false;
+    this.undecided.splice(index, 1);
+    return true;
+  }
+
+  private guard(where: string, call: () => void): void {
+    try {
+      call();
+    } catch (error) {
+      this.host.reportFailure(error, where);
+    }
+  }
+}
+
+/** Shows a displayable response; hands an attachment or an undisplayable type to the download path. */
+function finishResponse(decision: WebKit.ResponsePolicyDecision): void {
+  const disposition = decision.get_response().get_http_headers()?.get_content_disposition() ?? [false, null, null];
+  const isAttachment = disposition[0] && disposition[1]?.toLowerCase() === 'attachment';
+  if (isAttachment || !decision.is_mime_type_supported()) decision.download();
+  else decision.use();
+}

@@ -1,0 +1,122 @@
+import GLib from 'gi://GLib';
+import type Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
+import type { WebViewCallbacks, WebViewSpec } from '../../web_view.js';
+import type { DeveloperLog } from '../../logging.js';
+import { attachPullToRefresh } from '../widgets/pull_to_refresh.js';
+import type { ContentFilterCompiler } from './content_filters.js';
+import { GtkWebViewPort } from './gtk_web_view_port.js';
+import { LoadEvents } from './load_events.js';
+import { NavigationPolicy } from './navigation_policy.js';
+import type { SharedNetworkSession } from './network_session.js';
+import { CLIENT_WORLD, ajaxWrapperScript, clientWorldScript, pageWorldScript } from './page_scripts.js';
+import { ScriptBridge } from './script_bridge.js';
+import { WebViewSettingsApplier } from './web_view_settings.js';
+
+export interface WebViewDependencies {
+  readonly session: SharedNetworkSession;
+  readonly filters: ContentFilterCompiler;
+  readonly developerLog: DeveloperLog;
+  reportFailure(error: unknown, where: string): void;
+}
+
+/** A created web view: the widget to place, and how to tear it down. */
+export interface CreatedWebView {
+  readonly widget: Gtk.Widget;
+  readonly view: WebKit.WebView;
+  destroy(): void;
+}
+
+const LOG_NAME = 'WebView';
+
+function randomToken(): string {
+  return GLib.uuid_string_random().replace(/-/g, '');
+}
+
+/**
+ * Creates a web view from the system's spec: shared session, own content manager with the page
+ * bridge, policy and load handlers; applies the settings, then loads the initial request.
+ */
+export function createWebView(spec: WebViewSpec, deps: WebViewDependencies): CreatedWebView {
+  const manager = new WebKit.UserContentManager();
+  const view = new WebKit.WebView({ network_session: deps.session.networkSession, user_content_manager: manager });
+  const token = randomToken();
+  const settingsApplier = new WebViewSettingsApplier(view, manager, deps.filters, (userAgent) =>
+    deps.developerLog.log(`user agent rejected: ${userAgent}`, LOG_NAME),
+  );
+  const port = new GtkWebViewPort(view, settingsApplier);
+  const callbacks: WebViewCallbacks = spec.attach(port);
+
+  let installedScripts = '';
+  const installScripts = (): void => {
+    const ajax = port.settings.useShouldInterceptAjaxRequest === false ? null : spec.ajaxHeaders();
+    const key = JSON.stringify(ajax);
+    if (key === installedScripts) return;
+    installedScripts = key;
+    manager.remove_all_scripts();
+    const start = WebKit.UserScriptInjectionTime.START;
+    const frames = WebKit.UserContentInjectedFrames.ALL_FRAMES;
+    manager.add_script(WebKit.UserScript.new_for_world(clientWorldScript(token), frames, start, CLIENT_WORLD, null, null));
+    manager.add_script(WebKit.UserScript.new(pageWorldScript(token), frames, start, null, null));
+    if (ajax !== null) manager.add_script(WebKit.UserScript.new(ajaxWrapperScript(token, ajax), frames, start, null, null));
+  };
+
+  new ScriptBridge(view, manager, {
+    onScriptMessage: (message) => callbacks.onScriptMessage(message),
+    onConsoleMessage: (message) => guard(deps, 'onConsoleMessage', () => callbacks.onConsoleMessage(message)),
+    onAjaxRequest: (url) => {
+      if (port.settings.useShouldInterceptAjaxRequest === false) return;
+      void callbacks
+        .shouldInterceptAjaxRequest({ url, headers: null })
+        .catch((error: unknown) => deps.reportFailure(error, 'shouldInterceptAjaxRequest'));
+    },
+    onMalformed: (reason) => deps.developerLog.log(`page message dropped: ${reason}`, LOG_NAME),
+  });
+  new NavigationPolicy(view, {
+    callbacks,
+    get settings() {
+      return port.settings;
+    },
+    takePortLoad: (url) => port.takePortLoad(url),
+    reportFailure: deps.reportFailure,
+  });
+  new LoadEvents(view, { callbacks, beforeLoadStart: installScripts, reportFailure: deps.reportFailure });
+  const stopDownloads = deps.session.onDownload(view, (url) => {
+    if (port.settings.useOnDownloadStart === false) return;
+    guard(deps, 'onDownloadStartRequest', () => callbacks.onDownloadStartRequest(url));
+  });
+  view.connect('context-menu', () => port.settings.disableContextMenu === true);
+  view.connect('web-process-terminated', (_view: WebKit.WebView, reason: WebKit.WebProcessTerminationReason) => {
+    if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API) {
+      deps.developerLog.log(`web process ended (reason ${reason})`, LOG_NAME);
+    }
+  });
+
+  void port
+    .applySettings(spec.settings)
+    .catch((error: unknown) => deps.reportFailure(error, 'applySettings'))
+    .then(() => {
+      installScripts();
+      return port.loadUrl(spec.initialUrl, spec.initialHeaders);
+    });
+
+  const widget = spec.pullToRefresh === undefined ? view : attachPullToRefresh(view, spec.pullToRefresh);
+  widget.set_hexpand(true);
+  widget.set_vexpand(true);
+  return {
+    widget,
+    view,
+    destroy() {
+      stopDownloads();
+      view.terminate_web_process();
+    },
+  };
+}
+
+function guard(deps: WebViewDependencies, where: string, call: () => void): void {
+  try {
+    call();
+  } catch (error) {
+    deps.reportFailure(error, where);
+  }
+}
