@@ -24,7 +24,7 @@
     var trip;
     try {
       trip = JSON.parse(button.getAttribute(S.calendarEventAttribute) || '');
-    } catch (err) {
+    } catch {
       console.warn('velmora: calendar button without a readable trip');
       return;
     }
