@@ -1,0 +1,646 @@
+// End-to-end session: the real client in its own X display, D-Bus session bus, keyring and
+// home directory, talking to the stand-in site through its proxy port. Everything a session
+// starts runs in a process group of its own and is stopped by close(), also after a failure.
+
+import { type ChildProcess, execFile, spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { createWriteStream, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+
+const run = promisify(execFile);
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const OUTPUT_ROOT = join(ROOT, 'test-output', 'e2e');
+export const DESIGN_WIDTH = 360;
+export const DESIGN_HEIGHT = 690;
+
+const KILL_GRACE_MS = 3000;
+
+export interface DemoRequest {
+  time: string;
+  method: string;
+  host: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body?: string;
+  form?: Record<string, string>;
+}
+
+export interface DemoFaults {
+  offline?: boolean;
+  probesFail?: boolean;
+  delayMs?: number;
+}
+
+export interface DemoState {
+  faults: Required<DemoFaults>;
+  sessions: string[];
+}
+
+/** Kinds of URL the stand-in desktop handlers take. */
+export type HandlerKind = 'browser' | 'dialer' | 'mail' | 'pdf';
+
+export interface SessionOptions {
+  /** Folder name under test-output/e2e. */
+  name: string;
+  /** An unlocked keyring on the session bus (default), or no Secret Service at all. */
+  keyring?: boolean;
+  /** Start the stand-in site (default true). */
+  demo?: boolean;
+}
+
+export interface LaunchOptions {
+  args?: readonly string[];
+  env?: Readonly<Record<string, string>>;
+}
+
+export interface WindowGeometry {
+  id: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface AppExit {
+  code: number | null;
+  signal: NodeJS.Signals | null;
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((r) => setTimeout(r, ms));
+}
+
+function isRunning(child: ChildProcess): boolean {
+  return child.exitCode === null && child.signalCode === null;
+}
+
+/** Stops a detached child and everything in its process group. */
+async function stopGroup(child: ChildProcess): Promise<void> {
+  const pid = child.pid;
+  if (pid === undefined) return;
+  const signalGroup = (signal: NodeJS.Signals): void => {
+    try {
+      process.kill(-pid, signal);
+    } catch {
+      // the group is gone
+    }
+  };
+  if (isRunning(child)) {
+    signalGroup('SIGTERM');
+    const exited = once(child, 'exit');
+    await Promise.race([exited, sleep(KILL_GRACE_MS)]);
+  }
+  // Whatever the leader left behind in its group (WebKit's helper processes) goes too.
+  signalGroup('SIGKILL');
+}
+
+/** Reads one line matching `pattern` from a stream, or fails when the process ends first. */
+function firstMatchingLine(child: ChildProcess, stream: NodeJS.ReadableStream, pattern: RegExp, what: string, timeoutMs: number): Promise<RegExpExecArray> {
+  return new Promise((resolveLine, reject) => {
+    const lines = createInterface({ input: stream });
+    const timer = setTimeout(() => {
+      reject(new Error(`${what}: not ready within ${timeoutMs} ms`));
+    }, timeoutMs);
+    lines.on('line', (line) => {
+      const m = pattern.exec(line);
+      if (m) {
+        clearTimeout(timer);
+        resolveLine(m);
+      }
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`${what} exited (${String(code)}) before it was ready`));
+    });
+  });
+}
+
+function busConfig(socketPath: string): string {
+  // No service directories: nothing is activated behind the test's back; the keyring, when
+  // wanted, is started by the session itself.
+  return `<!DOCTYPE busconfig PUBLIC "-//freedesktop//DTD D-Bus Bus Configuration 1.0//EN"
+ "http://www.freedesktop.org/standards/dbus/1.0/busconfig.dtd">
+<busconfig>
+  <type>session</type>
+  <listen>unix:path=${socketPath}</listen>
+  <auth>EXTERNAL</auth>
+  <policy context="default">
+    <allow send_destination="*" eavesdrop="true"/>
+    <allow eavesdrop="true"/>
+    <allow own="*"/>
+  </policy>
+</busconfig>
+`;
+}
+
+const HANDLERS: Record<HandlerKind, string> = {
+  browser: 'x-scheme-handler/http;x-scheme-handler/https;',
+  dialer: 'x-scheme-handler/tel;',
+  mail: 'x-scheme-handler/mailto;',
+  pdf: 'application/pdf;',
+};
+
+/** The app process of a session, with its output kept in memory and in app.log. */
+export class AppProcess {
+  private output = '';
+  private readonly waiters = new Set<() => void>();
+  readonly exited: Promise<AppExit>;
+
+  constructor(
+    readonly child: ChildProcess,
+    logFile: string,
+  ) {
+    const log = createWriteStream(logFile, { flags: 'a' });
+    const collect = (chunk: Buffer): void => {
+      const text = chunk.toString('utf8');
+      this.output += text;
+      log.write(text);
+      for (const w of this.waiters) w();
+    };
+    child.stdout?.on('data', collect);
+    child.stderr?.on('data', collect);
+    this.exited = new Promise((resolveExit) => {
+      child.once('exit', (code, signal) => {
+        for (const w of this.waiters) w();
+        // Let the streams deliver their last chunks before the log is closed.
+        setTimeout(() => {
+          log.end();
+          resolveExit({ code, signal });
+        }, 100);
+      });
+    });
+  }
+
+  get pid(): number {
+    if (this.child.pid === undefined) throw new Error('the app did not start');
+    return this.child.pid;
+  }
+
+  get running(): boolean {
+    return isRunning(this.child);
+  }
+
+  /** Everything the app printed so far (stdout and stderr interleaved as received). */
+  get log(): string {
+    return this.output;
+  }
+
+  /** A position in the log, for waiting on lines printed after it. */
+  mark(): number {
+    return this.output.length;
+  }
+
+  /** Waits for a log line matching `pattern` printed at or after `since`. */
+  async waitForLog(pattern: RegExp, timeoutMs = 30_000, since = 0): Promise<RegExpExecArray> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const m = new RegExp(pattern.source, pattern.flags.replace('g', '')).exec(this.output.slice(since));
+      if (m) return m;
+      if (!this.running) throw new Error(`the app exited before printing ${String(pattern)}; log tail:\n${this.output.slice(-3000)}`);
+      const left = deadline - Date.now();
+      if (left <= 0) throw new Error(`no log line ${String(pattern)} within ${timeoutMs} ms; log tail:\n${this.output.slice(-3000)}`);
+      await new Promise<void>((wake) => {
+        const w = (): void => {
+          clearTimeout(timer);
+          this.waiters.delete(w);
+          wake();
+        };
+        const timer = setTimeout(w, Math.min(left, 500));
+        this.waiters.add(w);
+      });
+    }
+  }
+
+  /** How often `pattern` occurs in the log since `since`. */
+  count(pattern: RegExp, since = 0): number {
+    const flags = pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`;
+    return [...this.output.slice(since).matchAll(new RegExp(pattern.source, flags))].length;
+  }
+}
+
+/** Control client of the stand-in site. */
+export class DemoClient {
+  constructor(readonly port: number) {}
+
+  get proxyUrl(): string {
+    return `http://127.0.0.1:${this.port}`;
+  }
+
+  private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
+    const init: RequestInit = { method };
+    if (body !== undefined) {
+      init.body = JSON.stringify(body);
+      init.headers = { 'Content-Type': 'application/json' };
+    }
+    const res = await fetch(`${this.proxyUrl}/__demo/${path}`, init);
+    if (!res.ok) throw new Error(`demo ${method} ${path}: ${res.status} ${await res.text()}`);
+    return res.json();
+  }
+
+  async requests(): Promise<DemoRequest[]> {
+    return (await this.call('GET', 'requests')) as DemoRequest[];
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.call('POST', 'requests/clear');
+  }
+
+  async faults(faults: DemoFaults): Promise<DemoState> {
+    return (await this.call('POST', 'faults', faults)) as DemoState;
+  }
+
+  async expireSession(): Promise<DemoState> {
+    return (await this.call('POST', 'session/expire')) as DemoState;
+  }
+
+  async reset(): Promise<DemoState> {
+    return (await this.call('POST', 'reset')) as DemoState;
+  }
+
+  async state(): Promise<DemoState> {
+    return (await this.call('GET', 'state')) as DemoState;
+  }
+
+  /** Waits until a request matching `predicate` has arrived; answers the first such. */
+  async waitForRequest(predicate: (r: DemoRequest) => boolean, timeoutMs = 30_000, what = 'request'): Promise<DemoRequest> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const found = (await this.requests()).find(predicate);
+      if (found) return found;
+      if (Date.now() > deadline) throw new Error(`the stand-in site received no ${what} within ${timeoutMs} ms`);
+      await sleep(250);
+    }
+  }
+}
+
+/** One header of a recorded request as a single string ('' when absent). */
+export function header(request: DemoRequest, name: string): string {
+  const value = request.headers[name.toLowerCase()];
+  return Array.isArray(value) ? value.join(', ') : (value ?? '');
+}
+
+/** A session: its own home, display, bus, keyring and stand-in site, and the app. */
+export class Session {
+  readonly dir: string;
+  readonly tmp: string;
+  readonly home: string;
+  readonly xdg: { data: string; config: string; cache: string; state: string; runtime: string };
+  display = '';
+  busAddress = '';
+  demo: DemoClient | null = null;
+  app: AppProcess | null = null;
+  private readonly children: ChildProcess[] = [];
+  private appRuns = 0;
+  private shots = 0;
+  private readonly handlerLog: string;
+
+  private constructor(readonly options: Required<SessionOptions>) {
+    this.dir = join(OUTPUT_ROOT, options.name);
+    rmSync(this.dir, { recursive: true, force: true });
+    mkdirSync(this.dir, { recursive: true });
+    this.tmp = mkdtempSync(join(tmpdir(), `velmora-e2e-${options.name}-`));
+    this.home = join(this.tmp, 'home');
+    this.xdg = {
+      data: join(this.home, '.local', 'share'),
+      config: join(this.home, '.config'),
+      cache: join(this.home, '.cache'),
+      state: join(this.home, '.local', 'state'),
+      runtime: join(this.tmp, 'run'),
+    };
+    for (const d of [this.home, ...Object.values(this.xdg)]) mkdirSync(d, { recursive: true, mode: 0o700 });
+    this.handlerLog = join(this.tmp, 'launched.txt');
+    writeFileSync(this.handlerLog, '');
+    this.writeDesktopHandlers();
+  }
+
+  static async start(options: SessionOptions): Promise<Session> {
+    const session = new Session({ keyring: true, demo: true, ...options });
+    try {
+      await session.startXvfb();
+      await session.startBus();
+      if (session.options.keyring) await session.startKeyring();
+      if (session.options.demo) await session.startDemo();
+    } catch (e) {
+      await session.close();
+      throw e;
+    }
+    return session;
+  }
+
+  /** The environment every process of the session runs with. */
+  get env(): NodeJS.ProcessEnv {
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      HOME: this.home,
+      XDG_DATA_HOME: this.xdg.data,
+      XDG_CONFIG_HOME: this.xdg.config,
+      XDG_CACHE_HOME: this.xdg.cache,
+      XDG_STATE_HOME: this.xdg.state,
+      XDG_RUNTIME_DIR: this.xdg.runtime,
+      DISPLAY: this.display,
+      DBUS_SESSION_BUS_ADDRESS: this.busAddress,
+      LANG: process.env.LANG ?? 'C.UTF-8',
+      GSETTINGS_BACKEND: 'memory',
+      NO_AT_BRIDGE: '1',
+      GTK_A11Y: 'none',
+    };
+    for (const k of ['WAYLAND_DISPLAY', 'XDG_CURRENT_DESKTOP', 'XDG_SESSION_TYPE', 'no_proxy', 'NO_PROXY', 'http_proxy', 'HTTP_PROXY', 'https_proxy', 'HTTPS_PROXY', 'all_proxy', 'ALL_PROXY']) {
+      env[k] = undefined;
+    }
+    if (this.demo) {
+      env.http_proxy = this.demo.proxyUrl;
+      env.HTTP_PROXY = this.demo.proxyUrl;
+    }
+    return env;
+  }
+
+  /** Answers the stand-in site, which this session must have started. */
+  get site(): DemoClient {
+    if (!this.demo) throw new Error('this session has no stand-in site');
+    return this.demo;
+  }
+
+  /** The running app (launch() first). */
+  get client(): AppProcess {
+    if (!this.app) throw new Error('the app was not launched');
+    return this.app;
+  }
+
+  private spawnOwned(cmd: string, args: readonly string[], stdio: ('ignore' | 'pipe' | 'inherit')[], env: NodeJS.ProcessEnv = this.env): ChildProcess {
+    const child = spawn(cmd, args, { cwd: this.tmp, env, stdio, detached: true });
+    child.on('error', () => undefined);
+    this.children.push(child);
+    return child;
+  }
+
+  private async startXvfb(): Promise<void> {
+    const xvfb = this.spawnOwned('Xvfb', ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp', '-noreset'], ['ignore', 'ignore', 'pipe', 'pipe']);
+    const fd3 = xvfb.stdio[3];
+    if (!fd3 || !('on' in fd3)) throw new Error('Xvfb: no display pipe');
+    const errors: string[] = [];
+    xvfb.stderr?.on('data', (c: Buffer) => errors.push(c.toString()));
+    try {
+      const m = await firstMatchingLine(xvfb, fd3 as NodeJS.ReadableStream, /^(\d+)$/, 'Xvfb', 15_000);
+      this.display = `:${m[1] ?? ''}`;
+    } catch (e) {
+      throw new Error(`${(e as Error).message}\n${errors.join('')}`);
+    }
+  }
+
+  private async startBus(): Promise<void> {
+    const socket = join(this.xdg.runtime, 'bus');
+    const config = join(this.tmp, 'session-bus.conf');
+    writeFileSync(config, busConfig(socket));
+    const bus = this.spawnOwned('dbus-daemon', [`--config-file=${config}`, '--print-address', '--nofork'], ['ignore', 'pipe', 'ignore']);
+    if (!bus.stdout) throw new Error('dbus-daemon: no stdout');
+    const m = await firstMatchingLine(bus, bus.stdout, /^(unix:.+)$/, 'dbus-daemon', 10_000);
+    this.busAddress = m[1] ?? '';
+  }
+
+  private async startKeyring(): Promise<void> {
+    const keyring = this.spawnOwned('gnome-keyring-daemon', ['--foreground', '--unlock', '--components=secrets'], ['pipe', 'pipe', 'pipe']);
+    keyring.stdin?.end('e2e-keyring-password');
+    const log = createWriteStream(join(this.dir, 'keyring.log'));
+    keyring.stdout?.pipe(log);
+    keyring.stderr?.pipe(log);
+    // Ready when the Secret Service answers on the bus.
+    const deadline = Date.now() + 15_000;
+    for (;;) {
+      try {
+        await run('secret-tool', ['search', '--all', 'velmora-e2e', 'probe'], { env: this.env, timeout: 5000 });
+        return;
+      } catch (e) {
+        if (!isRunning(keyring)) throw new Error(`gnome-keyring-daemon exited: ${(e as Error).message}`);
+        if (Date.now() > deadline) throw new Error(`the keyring did not answer: ${(e as Error).message}`);
+        await sleep(200);
+      }
+    }
+  }
+
+  private async startDemo(): Promise<void> {
+    const demo = this.spawnOwned(process.execPath, [join(ROOT, 'demo', 'server.mjs'), '--port', '0'], ['ignore', 'pipe', 'pipe'], { ...process.env });
+    const log = createWriteStream(join(this.dir, 'demo.log'));
+    demo.stderr?.pipe(log);
+    if (!demo.stdout) throw new Error('demo: no stdout');
+    const m = await firstMatchingLine(demo, demo.stdout, /^DEMO_PROXY_PORT=(\d+)$/, 'the stand-in site', 15_000);
+    this.demo = new DemoClient(Number(m[1]));
+  }
+
+  private writeDesktopHandlers(): void {
+    const apps = join(this.xdg.data, 'applications');
+    mkdirSync(apps, { recursive: true });
+    const defaults: string[] = ['[Default Applications]'];
+    for (const [kind, mimeTypes] of Object.entries(HANDLERS)) {
+      const id = `velmora-e2e-${kind}.desktop`;
+      writeFileSync(
+        join(apps, id),
+        [
+          '[Desktop Entry]',
+          'Type=Application',
+          `Name=Stand-in ${kind}`,
+          `Exec=sh -c 'echo "${kind} $1" >> ${this.handlerLog}' sh %u`,
+          `MimeType=${mimeTypes}`,
+          'NoDisplay=true',
+          '',
+        ].join('\n'),
+      );
+      for (const mime of mimeTypes.split(';').filter(Boolean)) defaults.push(`${mime}=${id}`);
+    }
+    writeFileSync(join(this.xdg.config, 'mimeapps.list'), `${defaults.join('\n')}\n`);
+  }
+
+  /** URLs handed to the stand-in desktop handlers, oldest first. */
+  launchedUrls(kind?: HandlerKind): string[] {
+    return readFileSync(this.handlerLog, 'utf8')
+      .split('\n')
+      .filter(Boolean)
+      .map((line) => {
+        const space = line.indexOf(' ');
+        return { kind: line.slice(0, space), url: line.slice(space + 1) };
+      })
+      .filter((e) => kind === undefined || e.kind === kind)
+      .map((e) => e.url);
+  }
+
+  /** Starts the client: `gjs -m dist/main.js` with the session's environment. */
+  launch(options: LaunchOptions = {}): AppProcess {
+    const entry = join(ROOT, 'dist', 'main.js');
+    if (!existsSync(entry)) throw new Error('dist/main.js is missing: run `npm run build` (npm test builds it)');
+    if (this.app?.running) throw new Error('the app is already running');
+    this.appRuns++;
+    const logFile = join(this.dir, this.appRuns === 1 ? 'app.log' : `app-${this.appRuns}.log`);
+    const child = this.spawnOwned('gjs', ['-m', entry, ...(options.args ?? [])], ['ignore', 'pipe', 'pipe'], { ...this.env, ...options.env });
+    this.app = new AppProcess(child, logFile);
+    return this.app;
+  }
+
+  /** Stops the app (SIGTERM, then SIGKILL) and waits for it. */
+  async stopApp(): Promise<AppExit | null> {
+    const app = this.app;
+    if (!app) return null;
+    await stopGroup(app.child);
+    return app.exited;
+  }
+
+  private async xdotool(args: readonly string[]): Promise<string> {
+    const { stdout } = await run('xdotool', args, { env: this.env, timeout: 15_000 });
+    return stdout;
+  }
+
+  /** The client's top-level window: waits until it is mapped. */
+  async window(timeoutMs = 30_000): Promise<WindowGeometry> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const ids = await this.xdotool(['search', '--onlyvisible', '--pid', String(this.client.pid)]).catch(() => '');
+      for (const id of ids.split('\n').filter(Boolean)) {
+        const shell = await this.xdotool(['getwindowgeometry', '--shell', id]).catch(() => '');
+        const value = (k: string): number => Number(new RegExp(`^${k}=(-?\\d+)$`, 'm').exec(shell)?.[1] ?? NaN);
+        const geometry = { id, x: value('X'), y: value('Y'), width: value('WIDTH'), height: value('HEIGHT') };
+        if (geometry.width > 50 && geometry.height > 50) return geometry;
+      }
+      if (!this.client.running) throw new Error(`the app exited before showing a window; log tail:\n${this.client.log.slice(-3000)}`);
+      if (Date.now() > deadline) throw new Error(`no window of the app within ${timeoutMs} ms`);
+      await sleep(250);
+    }
+  }
+
+  /** Moves the pointer to window coordinates (the keyboard follows the pointer: no window manager). */
+  async mouseMove(x: number, y: number): Promise<void> {
+    const w = await this.window();
+    await this.xdotool(['mousemove', '--sync', String(w.x + x), String(w.y + y)]);
+  }
+
+  /** Clicks at window coordinates; `button` 1 left, 4/5 wheel, 8 back. */
+  async click(x: number, y: number, button = 1): Promise<void> {
+    await this.mouseMove(x, y);
+    await this.xdotool(['click', String(button)]);
+  }
+
+  /** Presses keys (xdotool names: "Escape", "alt+Left", "F5", "ctrl+r") with the pointer in the window. */
+  async key(...keys: string[]): Promise<void> {
+    const w = await this.window();
+    await this.xdotool(['mousemove', '--sync', String(w.x + Math.floor(w.width / 2)), String(w.y + Math.floor(w.height / 2))]);
+    await this.xdotool(['key', '--delay', '60', ...keys]);
+  }
+
+  async type(text: string): Promise<void> {
+    await this.xdotool(['type', '--delay', '30', text]);
+  }
+
+  /** Resizes the client's window (no window manager: the client gets the new size as is). */
+  async resize(width: number, height: number): Promise<void> {
+    const w = await this.window();
+    await this.xdotool(['windowsize', '--sync', w.id, String(width), String(height)]);
+  }
+
+  /** Captures the client's window into test-output/e2e/<session>/<name>.png; answers the path. */
+  async screenshot(name: string): Promise<string> {
+    const w = await this.window();
+    this.shots++;
+    const file = join(this.dir, `${String(this.shots).padStart(2, '0')}-${name}.png`);
+    await run('import', ['-display', this.display, '-window', 'root', '-crop', `${w.width}x${w.height}+${w.x}+${w.y}`, '+repage', file], {
+      env: this.env,
+      timeout: 20_000,
+    });
+    return file;
+  }
+
+  /** Entries of the session's keyring whose attributes match, as printed by secret-tool. */
+  async secretSearch(attributes: Readonly<Record<string, string>>): Promise<SecretEntry[]> {
+    const args = ['search', '--all', ...Object.entries(attributes).flat()];
+    const { stdout, stderr } = await run('secret-tool', args, { env: this.env, timeout: 10_000 });
+    return parseSecretTool(`${stdout}\n${stderr}`);
+  }
+
+  /** Runs `body`; on failure keeps a screenshot named after it and rethrows. */
+  async step<T>(name: string, body: () => Promise<T>): Promise<T> {
+    try {
+      return await body();
+    } catch (e) {
+      if (this.app?.running) await this.screenshot(`failed-${name}`).catch(() => undefined);
+      throw e;
+    }
+  }
+
+  /** Stops the app, the stand-in, the keyring, the bus and the display; removes the temp home. */
+  async close({ keepHome = false }: { keepHome?: boolean } = {}): Promise<void> {
+    for (const child of [...this.children].reverse()) await stopGroup(child);
+    if (!keepHome) rmSync(this.tmp, { recursive: true, force: true });
+  }
+}
+
+export interface SecretEntry {
+  label: string;
+  secret: string;
+  attributes: Record<string, string>;
+}
+
+function parseSecretTool(text: string): SecretEntry[] {
+  const entries: SecretEntry[] = [];
+  let current: SecretEntry | null = null;
+  for (const line of text.split('\n')) {
+    if (/^\[\/.*\]$/.test(line.trim())) {
+      current = { label: '', secret: '', attributes: {} };
+      entries.push(current);
+      continue;
+    }
+    const m = /^(\S+) = (.*)$/.exec(line);
+    if (!m || !current) continue;
+    const [, key = '', value = ''] = m;
+    if (key === 'label') current.label = value;
+    else if (key === 'secret') current.secret = value;
+    else if (key.startsWith('attribute.')) current.attributes[key.slice('attribute.'.length)] = value;
+  }
+  return entries;
+}
+
+/** RGB of one pixel of a PNG (ImageMagick). */
+export async function pixelAt(png: string, x: number, y: number): Promise<[number, number, number]> {
+  const { stdout } = await run('convert', [png, '-crop', `1x1+${x}+${y}`, '+repage', '-depth', '8', 'txt:-'], { timeout: 10_000 });
+  const m = /#([0-9A-Fa-f]{2})([0-9A-Fa-f]{2})([0-9A-Fa-f]{2})/.exec(stdout);
+  if (!m) throw new Error(`no pixel at ${x},${y} of ${png}: ${stdout}`);
+  return [parseInt(m[1] ?? '', 16), parseInt(m[2] ?? '', 16), parseInt(m[3] ?? '', 16)];
+}
+
+/** The most common colour of a rectangle of a PNG, as RGB. */
+export async function dominantColour(png: string, x: number, y: number, width: number, height: number): Promise<[number, number, number]> {
+  const { stdout } = await run('convert', [png, '-crop', `${width}x${height}+${x}+${y}`, '+repage', '-depth', '8', '-format', '%c', 'histogram:info:-'], { timeout: 10_000 });
+  let best: { count: number; rgb: [number, number, number] } | null = null;
+  for (const line of stdout.split('\n')) {
+    const m = /^\s*(\d+):.*#([0-9A-Fa-f]{2})([0-9A-Fa-f]{2})([0-9A-Fa-f]{2})/.exec(line);
+    if (!m) continue;
+    const count = Number(m[1]);
+    if (!best || count > best.count) best = { count, rgb: [parseInt(m[2] ?? '', 16), parseInt(m[3] ?? '', 16), parseInt(m[4] ?? '', 16)] };
+  }
+  if (!best) throw new Error(`no colours in ${png}: ${stdout}`);
+  return best.rgb;
+}
+
+/** True when two colours differ by at most `tolerance` in every channel. */
+export function near(a: readonly number[], b: readonly number[], tolerance = 12): boolean {
+  return a.length === b.length && a.every((v, i) => Math.abs(v - (b[i] ?? NaN)) <= tolerance);
+}
+
+/** #RRGGBB or 0xRRGGBB → RGB. */
+export function rgb(hex: string): [number, number, number] {
+  const h = hex.replace(/^#|^0x/i, '');
+  return [parseInt(h.slice(0, 2), 16), parseInt(h.slice(2, 4), 16), parseInt(h.slice(4, 6), 16)];
+}
+
+/** Polls `probe` until it answers a value that is not undefined/false. */
+export async function waitFor<T>(probe: () => Promise<T | undefined | false> | T | undefined | false, timeoutMs: number, what: string): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await probe();
+    if (value !== undefined && value !== false) return value;
+    if (Date.now() > deadline) throw new Error(`${what}: not within ${timeoutMs} ms`);
+    await sleep(250);
+  }
+}
+
+export { sleep };
