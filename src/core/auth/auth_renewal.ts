@@ -124,7 +124,7 @@ export class AuthRenewal {
     const controller = this.webViewController;
     if (controller === null) throw new Error('checkIsUserOnWebsite: there is no web view to ask');
     const result = await controller.evaluateJavascript('checkIsUserOnWebsite()', 'client');
-    if (typeof result !== 'boolean') throw new TypeError(`checkIsUserOnWebsite() answered ${JSON.stringify(result) ?? 'nothing'}, not a boolean`);
+    if (typeof result !== 'boolean') throw new TypeError(`checkIsUserOnWebsite() answered ${result === undefined ? 'nothing' : JSON.stringify(result)}, not a boolean`);
     return result;
   }
 

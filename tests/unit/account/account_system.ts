@@ -7,6 +7,7 @@ import { bindPlatform } from '../../../src/core/platform_bindings.js';
 import { SecureStorage } from '../../../src/core/secure_storage.js';
 import { WebViewController } from '../../../src/core/widgets/web_view/web_view_controller.js';
 import type { HttpClient } from '../../../src/platform/http_client.js';
+import type { Platform } from '../../../src/platform/platform.js';
 import { DEMO_ENV, FakeWebViewPort, installFakePlatform, type FakePlatform } from '../fakes/fake_platform.js';
 
 export interface AccountSystem {
@@ -16,7 +17,7 @@ export interface AccountSystem {
 /** Binds the fake platform (optionally with another HTTP client), registers the services, loads the configuration and headers. */
 export async function startAccountSystem(options: { env?: string; http?: HttpClient } = {}): Promise<AccountSystem> {
   const fake = installFakePlatform({ env: options.env ?? DEMO_ENV });
-  if (options.http !== undefined) bindPlatform({ ...fake, http: options.http });
+  if (options.http !== undefined) bindPlatform(Object.assign(Object.create(fake) as Platform, { http: options.http }));
   services.registerLazySingleton(PackageInfoApp, () => new PackageInfoApp());
   services.registerLazySingleton(SecureStorage, () => new SecureStorage());
   await services.get(PackageInfoApp).init();

@@ -308,9 +308,10 @@ describe('website login', () => {
       const { controller, port } = controllerAt(SITE_PAGE);
       port.callAsync = () => true;
       assert.equal(await new AuthRenewal(controller).loginUserInWebSite('o\'neil@b.example', password), true);
-      assert.equal(port.asyncCalls.length, 1);
-      assert.deepEqual(port.asyncCalls[0]?.args, { email: "o'neil@b.example", password, domain: 'velmora.example' });
-      assert.ok(!(port.asyncCalls[0]?.body ?? '').includes(password));
+      const [call, ...more] = port.asyncCalls;
+      assert.ok(call !== undefined && more.length === 0);
+      assert.deepEqual(call.args, { email: "o'neil@b.example", password, domain: 'velmora.example' });
+      assert.ok(!call.body.includes(password));
     });
   }
 

@@ -1,0 +1,39 @@
+import assert from 'node:assert/strict';
+import { before, describe, it } from 'node:test';
+import { services } from '../../../src/core/config/services.js';
+import { SecureStorage } from '../../../src/core/secure_storage.js';
+import type { FakePlatform } from '../fakes/fake_platform.js';
+import { startAccountSystem } from './account_system.js';
+
+let fake: FakePlatform;
+
+before(async () => {
+  ({ fake } = await startAccountSystem());
+});
+
+describe('SecureStorage', () => {
+  it('passes reads, writes and the wipe to the platform store as they are', async () => {
+    const storage = services.get(SecureStorage);
+    const value = 'a, "b" \'c\' ü ж 😀';
+    assert.equal(await storage.read('email'), null);
+    await storage.write('email', 'first');
+    await storage.write('email', value);
+    assert.equal(await storage.read('email'), value);
+    await storage.deleteAll();
+    await storage.deleteAll();
+    assert.equal(await storage.read('email'), null);
+    assert.deepEqual(fake.secureStore.operations, ['read email', 'write email', 'write email', 'read email', 'deleteAll', 'deleteAll', 'read email']);
+  });
+
+  it('passes every failure to the caller unchanged and warns once per process why the login is not remembered', async () => {
+    const storage = services.get(SecureStorage);
+    const failure = new Error('Secret Service unavailable: no answer within 5000 ms');
+    fake.secureStore.failure = failure;
+    await assert.rejects(storage.read('email'), (error) => error === failure);
+    await assert.rejects(storage.write('password', 'x'), (error) => error === failure);
+    await assert.rejects(storage.deleteAll(), (error) => error === failure);
+    const warnings = fake.consoleSink.entries.filter((entry) => entry.level === 'warning').map((entry) => entry.line);
+    assert.equal(warnings.length, 1);
+    assert.match(warnings[0] ?? '', /\[W\] DEFAULT_TAG: The website login will not be remembered: Secret Service unavailable: no answer within 5000 ms$/);
+  });
+});
