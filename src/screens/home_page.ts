@@ -271,9 +271,13 @@ export class HomePageState {
       onCreateWindow: (request) => onCreateWindow(controller, request),
       shouldInterceptAjaxRequest: (request) => shouldInterceptAjaxRequest(controller, request),
       onConsoleMessage: (message) => {
-        services.get(AppState)._authRenewal.handleConsoleMessage(message.message, () => {
-          this._bottomNavigationPanelKey.setActiveTabIndex(0);
-        });
+        services.get(AppState)._authRenewal.handleConsoleMessage(
+          message.message,
+          () => {
+            this._bottomNavigationPanelKey.setActiveTabIndex(0);
+          },
+          message,
+        );
       },
       onScriptMessage: (message) => controller.dispatchScriptMessage(message),
       onDownloadStartRequest: (url) => {

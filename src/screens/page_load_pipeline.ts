@@ -7,19 +7,23 @@ import { AppState, ConnectivityStatus } from '../core/state.js';
 import { initSettingsForSelectDropDawnDialog } from '../core/ui/select_drop_down_dialog.js';
 import { addDebugInfoToFeedBack } from '../core/utils/device_info_utils.js';
 import type { WebViewController } from '../core/widgets/web_view/web_view_controller.js';
+import type { ContentWorld } from '../platform/web_view.js';
 import type { HomePageState } from './home_page.js';
 import { addErrorPageButtonReloadHandler } from './offline_page.js';
 
-/** The page-side scripts injected after every finished load, in this order. */
-export const INJECTED_SCRIPT_FILES: readonly string[] = [
-  'assets/js/fancy_box_settings.js',
-  'assets/js/common.js',
-  'assets/js/preloader.js',
-  'assets/js/auth.js',
-  'assets/js/select_drop_down_dialog.js',
-  'assets/js/open_receipt_in_browser.js',
-  'assets/js/order_settings.js',
-  'assets/js/o_auth_2.js',
+/**
+ * The page-side scripts injected after every finished load, in this order. The login script runs in
+ * the client's isolated world, where the site's own scripts cannot reach it or speak for it.
+ */
+export const INJECTED_SCRIPT_FILES: readonly { readonly path: string; readonly world?: ContentWorld }[] = [
+  { path: 'assets/js/fancy_box_settings.js' },
+  { path: 'assets/js/common.js' },
+  { path: 'assets/js/preloader.js' },
+  { path: 'assets/js/auth.js', world: 'client' },
+  { path: 'assets/js/select_drop_down_dialog.js' },
+  { path: 'assets/js/open_receipt_in_browser.js' },
+  { path: 'assets/js/order_settings.js' },
+  { path: 'assets/js/o_auth_2.js' },
 ];
 
 function reportDetachedFailure(what: string): (error: unknown) => void {
@@ -53,7 +57,7 @@ export async function onLoadStop(home: HomePageState, controller: WebViewControl
 }
 
 async function _prepareLoadedPage(home: HomePageState, controller: WebViewController, url: string | null, appState: AppState): Promise<void> {
-  for (const file of INJECTED_SCRIPT_FILES) await controller.injectJavascriptFileFromAsset(file);
+  for (const file of INJECTED_SCRIPT_FILES) await controller.injectJavascriptFileFromAsset(file.path, file.world);
 
   if (url === null) throw new Error('the loaded page has no URL');
   void addDebugInfoToFeedBack(controller, url).catch(reportDetachedFailure('addDebugInfoToFeedBack'));

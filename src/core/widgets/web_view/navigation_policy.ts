@@ -144,7 +144,7 @@ export function shouldInterceptAjaxRequest(_controller: WebViewController, reque
     for (const [name, value] of Object.entries(Headers._HEADERS)) {
       const lowerName = name.toLowerCase();
       for (const existing of Object.keys(headers)) {
-        if (existing.toLowerCase() === lowerName) delete headers[existing];
+        if (existing.toLowerCase() === lowerName) Reflect.deleteProperty(headers, existing);
       }
       headers[name] = value;
     }

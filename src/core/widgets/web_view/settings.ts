@@ -42,7 +42,7 @@ export class SettingsAndroid {
       const value = this[key];
       if (value !== undefined) map[key] = value;
     }
-    return map as WebViewSettingsMap;
+    return map;
   }
 
   /** Builds settings from a map; a missing "contentBlockers" key gives no rules. */
@@ -95,8 +95,8 @@ export function getPlatformSettings(): SettingsAndroid {
 /** A copy of `settings` without the given keys; `settings` itself is left as it is. */
 export function removeKeysFromSettings(settings: SettingsAndroid, keys: readonly SettingKey[]): SettingsAndroid {
   const map: Record<string, unknown> = { ...settings.toMap() };
-  for (const key of keys) delete map[key];
-  return SettingsAndroid.fromMap(map as WebViewSettingsMap);
+  for (const key of keys) Reflect.deleteProperty(map, key);
+  return SettingsAndroid.fromMap(map);
 }
 
 /** Applies `settings` without content blockers to the main web view. */

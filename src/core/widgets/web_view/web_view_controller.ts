@@ -56,9 +56,9 @@ export class WebViewController {
     return this._port.callAsyncJavaScript(body, args, world);
   }
 
-  async injectJavascriptFileFromAsset(assetPath: string): Promise<void> {
+  async injectJavascriptFileFromAsset(assetPath: string, world?: ContentWorld): Promise<void> {
     const source = await platform().assets.readText(assetPath);
-    await this._port.injectJavascript(source, assetPath);
+    await this._port.injectJavascript(source, assetPath, world);
   }
 
   /** Registers the page handler `name`; a later registration of the same name replaces it. */

@@ -1,0 +1,217 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it, mock } from 'node:test';
+import { Headers } from '../../../src/core/config/headers.js';
+import { services } from '../../../src/core/config/services.js';
+import { InternetConnectionMonitor } from '../../../src/core/internet_connection/internet_connection_monitor.js';
+import { InternetConnectionState } from '../../../src/core/internet_connection/internet_connection_state.js';
+import { ConnectivityStatus } from '../../../src/core/state.js';
+import { UrlHistory } from '../../../src/core/widgets/web_view/url_history.js';
+import { HomePage } from '../../../src/screens/home_page.js';
+import { LoaderState } from '../../../src/screens/loader_page.js';
+import { FakeWebViewPort } from '../fakes/fake_platform.js';
+import { SITE, loggedMessages, openHome, settle, setUpShell, type Shell } from './shell_fixture.js';
+
+const PREMIUM_LOADING = 0x83757e;
+const EXIT_HINT = { message: 'Для выхода нажмите еще раз', durationMs: 1600 };
+
+let shell: Shell;
+
+beforeEach(async () => {
+  shell = await setUpShell();
+});
+
+describe('builds', () => {
+  it('shows the loader until the launch step is done, then the main layout online', async () => {
+    const home = new HomePage().createState();
+    home.initState();
+    assert.deepEqual(home.content.value, { kind: 'launching' });
+    assert.ok(loggedMessages(shell).includes('Ждем интернет соединения'));
+    assert.equal(shell.appState.internetStatus, ConnectivityStatus.disconnected);
+    await settle();
+    assert.deepEqual(home.content.value, { kind: 'home' });
+    assert.equal(home._isFirstBuild, false);
+    assert.equal(shell.appState.internetStatus, ConnectivityStatus.connected);
+    assert.equal(home._internetStatus, ConnectivityStatus.connected);
+    assert.ok(loggedMessages(shell).includes('Загрузка основной страницы'));
+  });
+
+  it('a failed launch step shows the error text', async () => {
+    const home = new HomePage().createState();
+    home.postProcessingBeforeAppLaunch = () => Promise.reject(new Error('no assets'));
+    home.initState();
+    await settle();
+    assert.deepEqual(home.content.value, { kind: 'error', message: 'Ошибка: no assets' });
+    assert.equal(home._isFirstBuild, true);
+  });
+
+  it('creates the main web view at tab 0 with the identity headers and the stored settings', async () => {
+    const { home, controller } = await openHome();
+    const spec = home.mainWebViewSpec();
+    assert.equal(spec.initialUrl, SITE);
+    assert.deepEqual(spec.initialHeaders, Headers._HEADERS);
+    assert.deepEqual(spec.ajaxHeaders(), Headers._HEADERS);
+    assert.deepEqual(spec.settings, shell.appState.webViewSettings.toMap());
+    assert.equal(spec.pullToRefresh, shell.appState._pullToRefreshController);
+    assert.equal(shell.appState.webViewController, controller);
+    assert.equal(shell.appState._authRenewal.webViewController, controller);
+  });
+});
+
+describe('connectivity', () => {
+  it('rebuilds with a new web view identity only after the first build and only on a change', async () => {
+    const home = new HomePage().createState();
+    home.initState();
+    const monitor = services.get(InternetConnectionMonitor);
+    shell.fake.connectivity.emit('disconnected');
+    shell.fake.connectivity.emit('connected');
+    const firstKey = home.homePageKey.value;
+    assert.equal(monitor.state.value, InternetConnectionState.connected);
+    await settle();
+    shell.fake.connectivity.emit('connected');
+    assert.equal(home.homePageKey.value, firstKey);
+    shell.fake.connectivity.emit('disconnected');
+    assert.notEqual(home.homePageKey.value, firstKey);
+    assert.equal(shell.appState.internetStatus, ConnectivityStatus.disconnected);
+    assert.equal(monitor.state.value, InternetConnectionState.disconnected);
+    assert.equal(loggedMessages(shell).filter((line) => line === 'rebuild').length, 1);
+  });
+
+  it('dispose stops the notifications and the lifecycle observation and closes the monitor', async () => {
+    const { home } = await openHome();
+    assert.equal(shell.fake.connectivity.listenerCount, 1);
+    assert.equal(shell.fake.screen.lifecycleObserverCount, 1);
+    home.dispose();
+    assert.equal(shell.fake.connectivity.listenerCount, 0);
+    assert.equal(shell.fake.screen.lifecycleObserverCount, 0);
+    services.get(InternetConnectionMonitor).updateStatus(ConnectivityStatus.connected);
+    assert.equal(services.get(InternetConnectionMonitor).state.value, InternetConnectionState.disconnected);
+  });
+});
+
+describe('back button', () => {
+  beforeEach(() => {
+    mock.timers.enable({ apis: ['Date'], now: 1_000_000 });
+  });
+  afterEach(() => {
+    mock.timers.reset();
+  });
+
+  async function press(home: { onPopInvokedWithResult(didPop: boolean): Promise<void> }, afterMs: number): Promise<void> {
+    mock.timers.tick(afterMs);
+    await home.onPopInvokedWithResult(false);
+    await settle();
+  }
+
+  it('goes back online, and a second press within 1.5 s leaves after clearing the history', async () => {
+    const { home, port } = await openHome();
+    port.history.push(SITE, `${SITE}personal/`);
+    UrlHistory.addUrl('about:blank#1');
+    await press(home, 0);
+    assert.equal(port.goBackCount, 1);
+    assert.equal(shell.fake.screen.leaveCount, 0);
+    await press(home, 1500);
+    assert.equal(shell.fake.screen.leaveCount, 1);
+    assert.deepEqual(UrlHistory._urls, []);
+    assert.deepEqual(shell.messages.shown, []);
+  });
+
+  it('presses 2.5 s apart never leave; exactly 2 s apart do', async () => {
+    const { home, port } = await openHome();
+    await press(home, 0);
+    await press(home, 2500);
+    assert.equal(shell.fake.screen.leaveCount, 0);
+    assert.deepEqual(shell.messages.shown, [EXIT_HINT, EXIT_HINT]);
+    assert.equal(port.goBackCount, 0);
+    await press(home, 2000);
+    assert.equal(shell.fake.screen.leaveCount, 1);
+  });
+
+  it('offline with pages behind it warns instead of going back', async () => {
+    const { home, port } = await openHome();
+    port.history.push(SITE, `${SITE}personal/`);
+    shell.appState.internetStatus = ConnectivityStatus.disconnected;
+    await press(home, 0);
+    assert.equal(port.goBackCount, 0);
+    assert.deepEqual(shell.messages.shown, [EXIT_HINT]);
+  });
+
+  it('is ignored before the web view exists and when the route already popped', async () => {
+    const home = new HomePage().createState();
+    home.initState();
+    await press(home, 0);
+    await press(home, 100);
+    assert.equal(home._lastBackPressedAt, null);
+    assert.equal(shell.fake.screen.leaveCount, 0);
+    const opened = await openHome();
+    await opened.home.onPopInvokedWithResult(true);
+    assert.equal(opened.home._lastBackPressedAt, null);
+  });
+});
+
+describe('web view callbacks', () => {
+  it('a page start shows the loader, hides the panel, dims the status bar and follows the tab table', async () => {
+    const { home, callbacks } = await openHome();
+    home.hideLoaderPageAndShowBottomPanel();
+    callbacks.onLoadStart(`${SITE}personal/orders/`);
+    assert.equal(home._loaderState.value, LoaderState.visible);
+    assert.equal(home._bottomNavigationPanelKey.visibility.value, false);
+    assert.equal(shell.fake.screen.statusBarColors.at(-1), PREMIUM_LOADING);
+    assert.equal(home._bottomNavigationPanelKey.activeTabIndex.value, 1);
+    callbacks.onLoadStart('http://elsewhere.example/');
+    assert.equal(home._bottomNavigationPanelKey.activeTabIndex.value, 1);
+    callbacks.onLoadStart(`${SITE}?utm_source=t2211&utm_medium=logo`);
+    assert.equal(home._bottomNavigationPanelKey.activeTabIndex.value, 0);
+    assert.ok(loggedMessages(shell).includes('path: /personal/orders/'));
+  });
+
+  it('a load error hides the loader and shows the offline page for a failed main frame while offline', async () => {
+    const { home, callbacks, port } = await openHome();
+    shell.appState.internetStatus = ConnectivityStatus.disconnected;
+    callbacks.onReceivedError({ url: `${SITE}personal/`, isForMainFrame: true }, { type: 'HOST_LOOKUP', description: 'offline' });
+    assert.equal(home._loaderState.value, LoaderState.hidden);
+    assert.equal(home._bottomNavigationPanelKey.visibility.value, true);
+    await settle();
+    assert.equal(port.loadedData.length, 1);
+    assert.equal(port.loadedData[0]?.baseUrl, `${SITE}personal/`);
+  });
+
+  it('a logout message on the console selects the first tab', async () => {
+    const { home, callbacks } = await openHome();
+    home._bottomNavigationPanelKey.setActiveTabIndex(3);
+    callbacks.onConsoleMessage({ message: 'user logout', level: 'log', world: 'page' });
+    assert.equal(home._bottomNavigationPanelKey.activeTabIndex.value, 0);
+  });
+
+  it('page calls reach the handlers of the controller', async () => {
+    const { controller, callbacks } = await openHome();
+    controller.addJavaScriptHandler('probe', () => 42);
+    assert.equal(await callbacks.onScriptMessage({ handlerName: 'probe', args: [], frameUrl: SITE, isTopFrame: true }), 42);
+  });
+
+  it('the loader counts as visible only while laid out and shown', async () => {
+    const { home } = await openHome();
+    assert.equal(home.isLoaderPageVisible(), false);
+    home._loaderPageKey.layout = () => ({ width: 360, height: 600 });
+    assert.equal(home.isLoaderPageVisible(), true);
+    home.hideLoaderPageAndShowBottomPanel();
+    assert.equal(home.isLoaderPageVisible(), false);
+  });
+});
+
+describe('lifecycle', () => {
+  it('resume repaints the page when there is one; pause is only logged', async () => {
+    const home = new HomePage().createState();
+    home.initState();
+    shell.fake.screen.emitLifecycle('resumed');
+    assert.ok(loggedMessages(shell).includes('App has resumed'));
+    await settle();
+    const port = new FakeWebViewPort();
+    home.mainWebViewSpec().attach(port);
+    shell.fake.screen.emitLifecycle('paused');
+    shell.fake.screen.emitLifecycle('inactive');
+    assert.deepEqual(port.evaluated, []);
+    shell.fake.screen.emitLifecycle('resumed');
+    assert.equal(port.evaluated.length, 1);
+    assert.ok(loggedMessages(shell).includes('App has paused'));
+  });
+});

@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import { Headers } from '../../../src/core/config/headers.js';
+import { ConnectivityStatus } from '../../../src/core/state.js';
+import { onCreateWindow, shouldInterceptAjaxRequest, shouldOverrideUrlLoading } from '../../../src/core/widgets/web_view/navigation_policy.js';
+import type { NavigationRequest } from '../../../src/platform/web_view.js';
+import { BANK, SITE, loggedMessages, mainController, settle, setUpShell, type Shell } from './shell_fixture.js';
+
+function tap(url: string): NavigationRequest {
+  return { url, hasGesture: true, isMainFrameResponse: false };
+}
+
+let shell: Shell;
+
+beforeEach(async () => {
+  shell = await setUpShell();
+  shell.appState.internetStatus = ConnectivityStatus.connected;
+});
+
+describe('navigation decision', () => {
+  const cases: {
+    name: string;
+    request: NavigationRequest;
+    launchable?: (url: string) => boolean;
+    bankMode?: boolean;
+    decision: 'allow' | 'cancel';
+    launched: string[];
+    loaded: string[];
+  }[] = [
+    { name: 'site page stays in the view', request: tap(`${SITE}personal/`), decision: 'allow', launched: [], loaded: [] },
+    { name: 'telephone link with a dialler goes to it', request: tap('tel:+70000000000'), decision: 'cancel', launched: ['tel:+70000000000'], loaded: [] },
+    {
+      name: 'scheme nobody handles takes the remaining steps',
+      request: tap('velmora-unknown:thing'),
+      launchable: () => false,
+      decision: 'allow',
+      launched: [],
+      loaded: [],
+    },
+    {
+      name: 'telephone link without a gesture is cancelled, not handed off',
+      request: { url: 'tel:+70000000000', hasGesture: false, isMainFrameResponse: false },
+      decision: 'cancel',
+      launched: [],
+      loaded: [],
+    },
+    { name: 'tapped foreign link goes to the browser', request: tap('http://elsewhere.example/page'), decision: 'cancel', launched: ['http://elsewhere.example/page'], loaded: [] },
+    {
+      name: 'foreign main-frame response without a gesture goes to the browser',
+      request: { url: 'http://elsewhere.example/page', hasGesture: false, isMainFrameResponse: true },
+      decision: 'cancel',
+      launched: ['http://elsewhere.example/page'],
+      loaded: [],
+    },
+    {
+      name: 'foreign request without gesture or main-frame response is cancelled',
+      request: { url: 'http://elsewhere.example/page', hasGesture: false, isMainFrameResponse: false },
+      decision: 'cancel',
+      launched: [],
+      loaded: [],
+    },
+    {
+      name: 'foreign host whose query names the site counts as the site',
+      request: tap('http://elsewhere.example/?back=velmora.example'),
+      decision: 'allow',
+      launched: [],
+      loaded: [],
+    },
+    { name: 'foreign link in bank mode stays in the view', request: tap('http://pay.example/card'), bankMode: true, decision: 'allow', launched: [], loaded: [] },
+    { name: 'login modal fragment loads the base URL', request: tap(`${SITE}#modal-lk`), decision: 'cancel', launched: [], loaded: [SITE] },
+    { name: 'recovery modal fragment loads the base URL', request: tap(`${SITE}#modal-recovery`), decision: 'cancel', launched: [], loaded: [SITE] },
+    { name: 'modal fragment with an extra character takes the ordinary path', request: tap(`${SITE}#modal-lkx`), decision: 'allow', launched: [], loaded: [] },
+    { name: 'request without a URL is cancelled', request: tap(''), decision: 'cancel', launched: [], loaded: [] },
+  ];
+
+  for (const testCase of cases) {
+    it(testCase.name, async () => {
+      const { controller, port } = mainController(shell.appState);
+      if (testCase.launchable !== undefined) shell.fake.urlLauncher.canLaunch = testCase.launchable;
+      if (testCase.bankMode === true) {
+        shell.appState.isBankPaymentActive = true;
+        shell.appState.contentBlockersEnabled = false;
+      }
+      const decision = await shouldOverrideUrlLoading(controller, testCase.request);
+      await settle();
+      assert.equal(decision, testCase.decision);
+      assert.deepEqual(shell.fake.urlLauncher.launched, testCase.launched);
+      assert.deepEqual(
+        port.loads.map((load) => load.url),
+        testCase.loaded,
+      );
+      for (const load of port.loads) assert.deepEqual(load.headers, Headers._HEADERS);
+    });
+  }
+
+  it('says why a hand-off without a gesture was blocked', async () => {
+    const { controller } = mainController(shell.appState);
+    await shouldOverrideUrlLoading(controller, { url: 'http://elsewhere.example/x', hasGesture: false, isMainFrameResponse: false });
+    assert.ok(loggedMessages(shell).includes('blocked hand-off without user gesture: http://elsewhere.example/x'));
+  });
+});
+
+describe('bank payment', () => {
+  it('site, bank, foreign payment page, site, site: blockers off and on, cache cleared from the return on', async () => {
+    const { controller, port } = mainController(shell.appState);
+    const stored = shell.appState.webViewSettings.toMap();
+    const steps: { url: string; applied: number; blockers: boolean; bank: boolean; cacheClears: number }[] = [
+      { url: `${SITE}trains/`, applied: 0, blockers: true, bank: false, cacheClears: 0 },
+      { url: `${BANK}pay?order=1`, applied: 1, blockers: false, bank: true, cacheClears: 0 },
+      { url: 'http://pay.example/card', applied: 1, blockers: false, bank: true, cacheClears: 0 },
+      { url: `${SITE}personal/orders/`, applied: 2, blockers: true, bank: false, cacheClears: 1 },
+      { url: `${SITE}personal/`, applied: 2, blockers: true, bank: false, cacheClears: 2 },
+      { url: `${BANK}pay?order=2`, applied: 3, blockers: false, bank: true, cacheClears: 2 },
+    ];
+    for (const step of steps) {
+      assert.equal(await shouldOverrideUrlLoading(controller, tap(step.url)), 'allow', step.url);
+      await settle();
+      assert.equal(port.appliedSettings.length, step.applied, step.url);
+      assert.equal(shell.appState.contentBlockersEnabled, step.blockers, step.url);
+      assert.equal(shell.appState.isBankPaymentActive, step.bank, step.url);
+      assert.equal(shell.fake.webViews.clearCacheCount, step.cacheClears, step.url);
+    }
+    assert.deepEqual(shell.fake.urlLauncher.launched, []);
+    const [bankVariant, restored] = port.appliedSettings;
+    assert.deepEqual(bankVariant, { ...stored, contentBlockers: [] });
+    assert.deepEqual(restored, stored);
+  });
+
+  it('a URL with both domains removes the rules, applies them again and switches bank mode on', async () => {
+    const { controller, port } = mainController(shell.appState);
+    await shouldOverrideUrlLoading(controller, tap(`${BANK}pay?back=${SITE}`));
+    await settle();
+    assert.deepEqual(
+      port.appliedSettings.map((settings) => settings.contentBlockers?.length),
+      [0, 2],
+    );
+    assert.equal(shell.appState.contentBlockersEnabled, true);
+    assert.equal(shell.appState.isBankPaymentActive, true);
+  });
+
+  it('without a web view the flags still switch and nothing is applied', async () => {
+    const { controller, port } = mainController(shell.appState);
+    shell.appState.webViewController = null;
+    await shouldOverrideUrlLoading(controller, tap(`${BANK}pay`));
+    assert.equal(shell.appState.contentBlockersEnabled, false);
+    await shouldOverrideUrlLoading(controller, tap(SITE));
+    assert.equal(shell.appState.contentBlockersEnabled, true);
+    assert.deepEqual(port.appliedSettings, []);
+  });
+});
+
+describe('new-window request', () => {
+  it('a site page is loaded in the main web view with the identity headers', async () => {
+    const { controller, port } = mainController(shell.appState);
+    assert.equal(await onCreateWindow(controller, { url: `${SITE}news/1/`, hasGesture: false }), true);
+    await settle();
+    assert.deepEqual(port.loads, [{ url: `${SITE}news/1/`, headers: Headers._HEADERS }]);
+  });
+
+  it('a foreign page goes to the browser only after a gesture', async () => {
+    const { controller } = mainController(shell.appState);
+    await onCreateWindow(controller, { url: 'http://elsewhere.example/a', hasGesture: false });
+    await onCreateWindow(controller, { url: 'http://elsewhere.example/b', hasGesture: true });
+    await settle();
+    assert.deepEqual(shell.fake.urlLauncher.launched, ['http://elsewhere.example/b']);
+    assert.ok(loggedMessages(shell).includes('blocked hand-off without user gesture: http://elsewhere.example/a'));
+  });
+
+  it('without a URL nothing is opened and the request counts as handled', async () => {
+    const { controller, port } = mainController(shell.appState);
+    assert.equal(await onCreateWindow(controller, { url: null, hasGesture: true }), true);
+    await settle();
+    assert.deepEqual(port.loads, []);
+    assert.deepEqual(shell.fake.urlLauncher.launched, []);
+  });
+
+  it('routes order files and print links to the file opener and print links online to the usual path', async () => {
+    const { controller, port } = mainController(shell.appState);
+    await onCreateWindow(controller, { url: `${SITE}personal/orders/1/ticket.pdf`, hasGesture: true });
+    shell.appState.internetStatus = ConnectivityStatus.disconnected;
+    await onCreateWindow(controller, { url: `${SITE}print/1/`, hasGesture: true });
+    shell.appState.internetStatus = ConnectivityStatus.connected;
+    await onCreateWindow(controller, { url: `${SITE}print/2/`, hasGesture: true });
+    await settle();
+    const messages = loggedMessages(shell);
+    assert.ok(messages.some((line) => line.startsWith('downloadAndOpen') && line.includes('orders/1/ticket.pdf')));
+    assert.ok(messages.some((line) => line.startsWith('processFilePathAndOpen') && line.includes('print/1/')));
+    assert.deepEqual(
+      port.loads.map((load) => load.url),
+      [`${SITE}print/2/`],
+    );
+  });
+});
+
+describe('AJAX requests', () => {
+  it('every identity header replaces a same-named one whatever its case', async () => {
+    const { controller } = mainController(shell.appState);
+    const request = { url: 'http://ads.example/x', headers: { 'X-Requested-With': 'XMLHttpRequest', 'REQUESTED-WITH': 'page', Accept: 'text/plain' } };
+    const answered = await shouldInterceptAjaxRequest(controller, request);
+    assert.deepEqual(answered.headers, { Accept: 'text/plain', ...Headers._HEADERS });
+    assert.ok(loggedMessages(shell).includes('shouldInterceptAjaxRequestUrl: http://ads.example/x'));
+  });
+
+  it('a request without headers stays unchanged', async () => {
+    const { controller } = mainController(shell.appState);
+    assert.deepEqual(await shouldInterceptAjaxRequest(controller, { url: `${SITE}x`, headers: null }), { url: `${SITE}x`, headers: null });
+  });
+});

@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import { ConnectivityStatus } from '../../../src/core/state.js';
+import { LoaderState } from '../../../src/screens/loader_page.js';
+import { INJECTED_SCRIPT_FILES } from '../../../src/screens/page_load_pipeline.js';
+import type { ScriptMessage } from '../../../src/platform/web_view.js';
+import { httpResponse } from '../fakes/fake_platform.js';
+import { SITE, answerPage, loggedMessages, openHome, settle, setUpShell, type OpenHome, type Shell } from './shell_fixture.js';
+
+const PREMIUM = 0x882051;
+const OTHER_BRAND = 0x272d69;
+const ORDERS = `${SITE}personal/orders/`;
+
+function pageCall(handlerName: string, ...args: unknown[]): ScriptMessage {
+  return { handlerName, args, frameUrl: SITE, isTopFrame: true };
+}
+
+/** A site page as the page-side scripts answer it: no site loader, not logged in, the premium brand. */
+const PLAIN_PAGE = { 'getLoaderSiteStyleDisplayCSS()': false, 'checkIsUserOnWebsite()': false, 'getBodyClassByPage()': 'qel' };
+
+let shell: Shell;
+let opened: OpenHome;
+
+beforeEach(async () => {
+  shell = await setUpShell();
+  opened = await openHome();
+  opened.callbacks.onLoadStart(SITE);
+});
+
+function evaluatedSources(): string[] {
+  return opened.port.evaluated.map((call) => call.source);
+}
+
+describe('page-load pipeline', () => {
+  it('injects the eight scripts in order, registers the handlers and ends with the loader hidden', async () => {
+    const { home, port, controller } = opened;
+    answerPage(port, { ...PLAIN_PAGE, 'getBodyClassByPage()': 'lst' });
+    await home.onLoadStop(controller, SITE);
+    await settle();
+    assert.deepEqual(
+      port.injected.map((script) => script.sourceName),
+      INJECTED_SCRIPT_FILES.map((file) => file.path),
+    );
+    assert.equal(port.injected[3]?.world, 'client');
+    const messages = loggedMessages(shell);
+    assert.ok(messages.includes('END LOAD STOP'));
+    assert.ok(!messages.includes('onLoadStopError'));
+    assert.equal(shell.appState.isPageLoading, false);
+    assert.equal(home._loaderState.value, LoaderState.hidden);
+    assert.equal(home._bottomNavigationPanelKey.visibility.value, true);
+    assert.equal(shell.appState.activeTypeTrain.value, 'lst');
+    assert.equal(shell.fake.screen.statusBarColors.at(-1), OTHER_BRAND);
+    assert.ok(evaluatedSources().includes('initializeReloadButton()'));
+    assert.ok(!evaluatedSources().includes('enablePullToRefresh()'));
+    assert.ok(messages.includes('processLoginOrLogoutInWebSite'));
+
+    for (const name of ['onBeforeUnload', 'disablePullToRefresh', 'showPopup', 'postGoogleCalendarEventHandler', 'downloadTicketsHandler']) {
+      await controller.dispatchScriptMessage(pageCall(name, {}));
+      assert.ok(loggedMessages(shell).some((line) => line.startsWith(name)), name);
+    }
+    assert.equal(shell.appState._pullToRefreshController.enabled.value, false);
+    assert.ok(loggedMessages(shell).some((line) => line.startsWith('tryHandleSignIn')));
+    await controller.dispatchScriptMessage(pageCall('shareTicketsHandler', { link: `${SITE}t.pdf`, description: 7 }));
+    assert.ok(loggedMessages(shell).some((line) => line.startsWith('downloadAndShare') && line.includes('t.pdf') && line.includes('"description":null')));
+    assert.equal(shell.fake.urlLauncher.launched.length + shell.fake.fileOpener.opened.length + shell.fake.shareSheet.requests.length, 0);
+  });
+
+  it('offline: no site-loader query and no login renewal, pull-to-refresh enabled, loader hidden', async () => {
+    const { home, port, controller } = opened;
+    shell.appState.internetStatus = ConnectivityStatus.disconnected;
+    answerPage(port, PLAIN_PAGE);
+    await home.onLoadStop(controller, `${SITE}personal/`);
+    const sources = evaluatedSources();
+    assert.ok(!sources.includes('getLoaderSiteStyleDisplayCSS()'));
+    assert.ok(sources.includes('enablePullToRefresh()'));
+    assert.ok(!loggedMessages(shell).includes('processLoginOrLogoutInWebSite'));
+    assert.equal(home._isSiteLoaderVisible, false);
+    assert.equal(home._loaderState.value, LoaderState.hidden);
+    assert.ok(loggedMessages(shell).includes('END LOAD STOP'));
+  });
+
+  it("keeps the loader while the site's loading element is displayed, until the page reports none", async () => {
+    const { home, port, controller } = opened;
+    answerPage(port, { ...PLAIN_PAGE, 'getLoaderSiteStyleDisplayCSS()': true });
+    await home.onLoadStop(controller, SITE);
+    await settle();
+    assert.ok(loggedMessages(shell).includes('END LOAD STOP'));
+    assert.equal(home._loaderState.value, LoaderState.visible);
+    assert.equal(home._bottomNavigationPanelKey.visibility.value, false);
+
+    await controller.dispatchScriptMessage(pageCall('getHTMLElementStyleDisplayCSS', 42));
+    assert.equal(home._isSiteLoaderVisible, true);
+    await controller.dispatchScriptMessage(pageCall('getHTMLElementStyleDisplayCSS', 'flex'));
+    assert.equal(home._isSiteLoaderVisible, false);
+    assert.equal(home._loaderState.value, LoaderState.visible);
+    await controller.dispatchScriptMessage(pageCall('getHTMLElementStyleDisplayCSS', 'none'));
+    await settle();
+    assert.equal(home._loaderState.value, LoaderState.hidden);
+    assert.equal(home._bottomNavigationPanelKey.visibility.value, true);
+    assert.equal(shell.fake.screen.statusBarColors.at(-1), PREMIUM);
+  });
+
+  it('a failure ends the run: loader hidden, panel shown, status bar coloured, refreshing ended', async () => {
+    const { home, port, controller } = opened;
+    answerPage(port, { ...PLAIN_PAGE, 'getLoaderSiteStyleDisplayCSS()': 'block' });
+    shell.appState._pullToRefreshController.refreshing.value = true;
+    await home.onLoadStop(controller, SITE);
+    const messages = loggedMessages(shell);
+    assert.ok(messages.some((line) => line.startsWith('onLoadStopError')));
+    assert.ok(!messages.includes('END LOAD STOP'));
+    assert.equal(home._loaderState.value, LoaderState.hidden);
+    assert.equal(home._bottomNavigationPanelKey.visibility.value, true);
+    assert.equal(shell.fake.screen.statusBarColors.at(-1), PREMIUM);
+    assert.equal(shell.appState._pullToRefreshController.refreshing.value, false);
+    assert.equal(await controller.dispatchScriptMessage(pageCall('disablePullToRefresh')), undefined);
+    assert.equal(shell.appState._pullToRefreshController.enabled.value, false);
+    await controller.dispatchScriptMessage(pageCall('getHTMLElementStyleDisplayCSS', 'flex'));
+    assert.equal(home._loaderState.value, LoaderState.hidden);
+  });
+
+  it('fails without a URL and when a script asset is missing', async () => {
+    const { home, port, controller } = opened;
+    answerPage(port, PLAIN_PAGE);
+    await home.onLoadStop(controller, null);
+    shell.fake.assets.files.delete('assets/js/preloader.js');
+    await home.onLoadStop(controller, SITE);
+    assert.equal(loggedMessages(shell).filter((line) => line.startsWith('onLoadStopError')).length, 2);
+    assert.equal(port.injected.length, 8 + 2);
+  });
+
+  it('registers the handlers anew on each load, bound to the page just loaded', async () => {
+    const { home, port, controller } = opened;
+    answerPage(port, PLAIN_PAGE);
+    await home.onLoadStop(controller, `${SITE}first/`);
+    await home.onLoadStop(controller, `${SITE}second/`);
+    await controller.dispatchScriptMessage(pageCall('showPopup'));
+    await settle();
+    const receipts = loggedMessages(shell).filter((line) => line.startsWith('initSettingsToOpenReceiptsInTheBrowser'));
+    assert.equal(receipts.length, 1);
+    assert.match(receipts[0] ?? '', /second/);
+  });
+
+  it('a fully logged-in user: downloader started and page saved before the end', async () => {
+    const { home, port, controller } = opened;
+    shell.fake.secureStore.entries.set('email', 'user@example.com');
+    shell.fake.secureStore.entries.set('password', 'secret');
+    answerPage(port, { ...PLAIN_PAGE, 'checkIsUserOnWebsite()': true });
+    await home.onLoadStop(controller, ORDERS);
+    const messages = loggedMessages(shell);
+    const end = messages.indexOf('END LOAD STOP');
+    const downloader = messages.findIndex((line) => line.startsWith('loadPageAndDownloadTickets'));
+    const saved = messages.findIndex((line) => line.startsWith('saveOrderPage'));
+    assert.ok(downloader !== -1 && saved !== -1 && downloader < end && saved < end, messages.join('\n'));
+  });
+
+  it('after a successful automatic re-login the loader stays for the page the login brings', async () => {
+    const { home, port, controller } = opened;
+    shell.fake.secureStore.entries.set('email', 'user@example.com');
+    shell.fake.secureStore.entries.set('password', 'secret');
+    shell.fake.http.respond = () => httpResponse(200, '{"status":"ok"}');
+    port.callAsync = () => true;
+    port.history.push(SITE);
+    answerPage(port, PLAIN_PAGE);
+    await home.onLoadStop(controller, SITE);
+    assert.equal(shell.appState._authRenewal.isUserLoggedInWebSite, true);
+    assert.ok(loggedMessages(shell).includes('END LOAD STOP'));
+    assert.equal(home._loaderState.value, LoaderState.visible);
+  });
+
+  it('hidePopup shows the panel only once the site has finished loading', async () => {
+    const { home, port, controller } = opened;
+    answerPage(port, { ...PLAIN_PAGE, 'getLoaderSiteStyleDisplayCSS()': true });
+    await home.onLoadStop(controller, SITE);
+    home._loaderPageKey.layout = () => ({ width: 360, height: 600 });
+    await controller.dispatchScriptMessage(pageCall('hidePopup'));
+    assert.equal(home._bottomNavigationPanelKey.visibility.value, false);
+    home._loaderState.value = LoaderState.hidden;
+    await controller.dispatchScriptMessage(pageCall('hidePopup'));
+    assert.equal(home._bottomNavigationPanelKey.visibility.value, true);
+  });
+});
