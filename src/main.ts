@@ -1,0 +1,61 @@
+import GLib from 'gi://GLib';
+import system from 'system';
+import { AppPaths } from './platform/gtk/app_paths.js';
+import { createGtkPlatform } from './platform/gtk/create_gtk_platform.js';
+import { errorText } from './platform/gtk/error_text.js';
+import { main } from './startup.js';
+
+interface CommandLine {
+  readonly envFile: string | null;
+  /** What GTK gets: every argument but the client's own. */
+  readonly rest: string[];
+}
+
+/** Takes `--env FILE` / `--env=FILE` out of the arguments; GTK would reject the option. */
+function parseCommandLine(args: readonly string[]): CommandLine {
+  let envFile: string | null = null;
+  const rest: string[] = [];
+  for (let i = 0; i < args.length; i++) {
+    const arg = args[i] ?? '';
+    if (arg === '--env') {
+      const value = args[i + 1];
+      if (value === undefined) fail('--env needs a file name');
+      envFile = value;
+      i++;
+    } else if (arg.startsWith('--env=')) {
+      envFile = arg.slice('--env='.length);
+    } else {
+      rest.push(arg);
+    }
+  }
+  if (envFile !== null && !GLib.path_is_absolute(envFile)) envFile = GLib.build_filenamev([GLib.get_current_dir(), envFile]);
+  return { envFile, rest };
+}
+
+function fail(message: string): never {
+  printerr(`velmora: start-up failed: ${message}`);
+  system.exit(1);
+}
+
+const commandLine = parseCommandLine(ARGV);
+const gtk = createGtkPlatform({ paths: AppPaths.fromEntryUri(import.meta.url), envFile: commandLine.envFile });
+
+// Start-up runs to its end on a main loop of its own: promise jobs do not run inside
+// `Application.run()` when it is entered after a top-level await.
+const startup = new GLib.MainLoop(null, false);
+let failure: { error: unknown } | null = null;
+main(gtk.platform)
+  .catch((error: unknown) => {
+    failure = { error };
+  })
+  .finally(() => startup.quit());
+startup.run();
+
+if (failure !== null) {
+  const { error } = failure as { error: unknown };
+  gtk.reportCrash(error, 'start-up');
+  fail(errorText(error));
+}
+
+const status = gtk.application.run([system.programInvocationName, ...commandLine.rest]);
+system.exit(status);

@@ -1,0 +1,89 @@
+import Adw from 'gi://Adw';
+import Gio from 'gi://Gio';
+import './promisify.js';
+import { Config } from '../../core/config/config.js';
+import type { Platform } from '../platform.js';
+import { AppPaths } from './app_paths.js';
+import { GioAssetReader } from './asset_reader.js';
+import { GtkConnectivityChecker } from './connectivity_checker.js';
+import { StdoutConsoleSink } from './console_sink.js';
+import { StdoutDeveloperLog } from './developer_log.js';
+import { LinuxDeviceInfoSource } from './device_info_source.js';
+import { errorText } from './error_text.js';
+import { GioFileSystem, XdgDirectories } from './file_system.js';
+import { SoupHttpClient } from './http_client.js';
+import { RotatingLogFileService } from './log_file_service.js';
+import { BuildInfoPackageSource } from './package_info_source.js';
+import { GtkScreen } from './screen.js';
+import { GtkScreenSystem } from './screen_system.js';
+import { LibsecretSecureStore } from './secure_store.js';
+import { UnavailableFileOpener, UnavailableGoogleSignIn, UnavailableShareSheet } from './unavailable_services.js';
+import { GioUrlLauncher } from './url_launcher.js';
+import { ContentFilterCompiler } from './web_view/content_filters.js';
+import { SharedNetworkSession } from './web_view/network_session.js';
+import { DialogHostSlot } from './widgets/dialog_host_slot.js';
+import { HomeWindow } from './widgets/home_window.js';
+import { installPendingStyles } from './widgets/style.js';
+
+export const APPLICATION_ID = 'example.velmora.Client';
+
+export interface GtkPlatformOptions {
+  /** The project root: `assets/` and `dist/` live under it. */
+  readonly paths: AppPaths;
+  /** Replaces the ".env" asset when given. */
+  readonly envFile: string | null;
+}
+
+/** The GTK platform: every port, and the application whose activation builds the window. */
+export interface GtkPlatform {
+  readonly platform: Platform;
+  readonly application: Adw.Application;
+  /** An error nobody handled: printed and kept in the log files. */
+  reportCrash(error: unknown, where: string): void;
+}
+
+export function createGtkPlatform(options: GtkPlatformOptions): GtkPlatform {
+  const { paths } = options;
+  const application = new Adw.Application({ application_id: APPLICATION_ID, flags: Gio.ApplicationFlags.NON_UNIQUE });
+  const logFiles = new RotatingLogFileService(paths.logsDir, (message) => printerr(`velmora: warning: ${message}`));
+  const reportCrash = (error: unknown, where: string): void => {
+    printerr(`velmora: unhandled error in ${where}: ${errorText(error)}`);
+    logFiles.recordCrash(error, where);
+  };
+  const developerLog = new StdoutDeveloperLog();
+  const screen = new GtkScreen(() => application.quit());
+  const dialogs = new DialogHostSlot();
+  const session = new SharedNetworkSession(paths);
+  const webViewDependencies = {
+    session,
+    filters: new ContentFilterCompiler(paths.contentFilterDir),
+    developerLog,
+    reportFailure: reportCrash,
+  };
+  const screenSystem = new GtkScreenSystem(application, (root) => {
+    installPendingStyles();
+    return new HomeWindow({ application, tree: root.build(), screen, dialogs, webViews: webViewDependencies, reportFailure: reportCrash });
+  });
+  const platform: Platform = {
+    assets: new GioAssetReader(paths.assetsDir, options.envFile),
+    consoleSink: new StdoutConsoleSink(logFiles),
+    developerLog,
+    logFiles,
+    deviceInfo: new LinuxDeviceInfoSource(),
+    packageInfo: new BuildInfoPackageSource(paths.buildInfoFile),
+    screen,
+    screenSystem,
+    dialogs,
+    webViews: session,
+    urlLauncher: new GioUrlLauncher(developerLog),
+    connectivity: new GtkConnectivityChecker(() => Config.BASE_URL),
+    secureStore: new LibsecretSecureStore(),
+    http: new SoupHttpClient(),
+    directories: new XdgDirectories(paths),
+    fileSystem: new GioFileSystem(),
+    fileOpener: new UnavailableFileOpener(),
+    shareSheet: new UnavailableShareSheet(),
+    googleSignIn: new UnavailableGoogleSignIn(),
+  };
+  return { platform, application, reportCrash };
+}

@@ -1,0 +1,32 @@
+import type Adw from 'gi://Adw';
+import type { RootApp, ScreenSystem } from '../screen.js';
+import type { VelmoraApp } from '../../velmora_app.js';
+import type { HomeWindow } from './widgets/home_window.js';
+
+/** Keeps the root handed over at start-up; the window is built from it when the application activates. */
+export class GtkScreenSystem implements ScreenSystem {
+  private root: VelmoraApp | null = null;
+  private window: HomeWindow | null = null;
+
+  constructor(
+    application: Adw.Application,
+    private readonly buildWindow: (root: VelmoraApp) => HomeWindow,
+  ) {
+    application.connect('activate', () => this.activate());
+  }
+
+  runApp(root: RootApp): void {
+    if (!isVelmoraApp(root)) throw new Error(`the root ${root.name} has no screen tree`);
+    this.root = root;
+  }
+
+  private activate(): void {
+    if (this.root === null) throw new Error('the application was activated before a root was handed over');
+    this.window ??= this.buildWindow(this.root);
+    this.window.present();
+  }
+}
+
+function isVelmoraApp(root: RootApp): root is VelmoraApp {
+  return typeof (root as Partial<VelmoraApp>).build === 'function';
+}

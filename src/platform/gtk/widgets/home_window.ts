@@ -1,0 +1,206 @@
+import Adw from 'gi://Adw';
+import Gdk from 'gi://Gdk?version=4.0';
+import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import { services } from '../../../core/config/services.js';
+import { AppState } from '../../../core/state.js';
+import type { ComponentKey } from '../../../core/ui/component_key.js';
+import { ScreenUtil } from '../../../core/ui/screen_util.js';
+import type { HomeContent, HomePageState } from '../../../screens/home_page.js';
+import { LoaderState } from '../../../screens/loader_page.js';
+import type { AppTree } from '../../../velmora_app.js';
+import type { PullToRefreshControl } from '../../web_view.js';
+import type { GtkScreen } from '../screen.js';
+import { createWebView, type CreatedWebView, type WebViewDependencies } from '../web_view/web_view_factory.js';
+import { createBottomBar } from './bottom_bar.js';
+import type { DialogHostSlot } from './dialog_host_slot.js';
+import { createLoaderOverlay } from './loader_overlay.js';
+import { ModalLayer } from './modal_layer.js';
+import { GtkDialogHost } from './select_dialog.js';
+import { StatusStripWidget } from './status_strip.js';
+import { ToastMessageHost } from './toast_message_host.js';
+
+const BACK_MOUSE_BUTTON = 8;
+
+export interface HomeWindowDependencies {
+  readonly application: Adw.Application;
+  readonly tree: AppTree;
+  readonly screen: GtkScreen;
+  readonly dialogs: DialogHostSlot;
+  readonly webViews: WebViewDependencies;
+  reportFailure(error: unknown, where: string): void;
+}
+
+/** The size of a widget while it is mapped, for a component key. */
+function bindLayout(key: ComponentKey, widget: Gtk.Widget): void {
+  key.layout = () => (widget.get_mapped() ? { width: widget.get_width(), height: widget.get_height() } : null);
+}
+
+/**
+ * The phone-sized window that renders the home screen's view-model: the status strip, the
+ * content of the present build, the snack-bar host and the modal layer. Keys and the toplevel's
+ * state are forwarded to the view-model; nothing is decided here.
+ */
+export class HomeWindow {
+  readonly window: Adw.ApplicationWindow;
+  private readonly modal: ModalLayer;
+  private readonly body = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
+  private readonly state: HomePageState;
+  private bodyDisposers: (() => void)[] = [];
+  private mainWebView: CreatedWebView | null = null;
+  private pullToRefresh: PullToRefreshControl | null = null;
+
+  constructor(private readonly deps: HomeWindowDependencies) {
+    const { width, height } = deps.tree.designSize;
+    ScreenUtil.instance.setScreenSize(width, height);
+    this.window = new Adw.ApplicationWindow({ application: deps.application, default_width: width, default_height: height, title: 'Velmora' });
+
+    const strip = new StatusStripWidget();
+    const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
+    column.append(strip.widget);
+    column.append(this.body);
+    const modalOverlay = new Gtk.Overlay({ child: column });
+    modalOverlay.add_overlay(this.sizeReporter());
+    const toasts = new Adw.ToastOverlay({ child: modalOverlay });
+    this.window.set_content(toasts);
+    this.modal = new ModalLayer(modalOverlay);
+
+    deps.tree.scaffoldMessengerKey.currentState = new ToastMessageHost(toasts);
+    deps.dialogs.attach(new GtkDialogHost(this.modal));
+    deps.screen.attachStatusStrip(strip);
+    this.installKeys();
+    this.window.connect('realize', () => this.watchToplevelState());
+
+    this.state = deps.tree.home().createState();
+    this.state.initState();
+    this.state.content.subscribe((content) => this.render(content));
+    this.render(this.state.content.value);
+  }
+
+  present(): void {
+    this.window.present();
+  }
+
+  /** Reports the window's size to the screen scaling, after the allocation that changed it. */
+  private sizeReporter(): Gtk.Widget {
+    const area = new Gtk.DrawingArea({ can_target: false, hexpand: true, vexpand: true });
+    area.connect('resize', (_area: Gtk.DrawingArea, width: number, height: number) => {
+      GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+        ScreenUtil.instance.setScreenSize(width, height);
+        return GLib.SOURCE_REMOVE;
+      });
+    });
+    return area;
+  }
+
+  private render(content: HomeContent): void {
+    for (const dispose of this.bodyDisposers.splice(0)) dispose();
+    for (let child = this.body.get_first_child(); child !== null; child = this.body.get_first_child()) this.body.remove(child);
+    switch (content.kind) {
+      case 'launching':
+        this.body.append(expand(createLoaderOverlay()));
+        return;
+      case 'error':
+        this.body.append(new Gtk.Label({ label: content.message, wrap: true, hexpand: true, vexpand: true, halign: Gtk.Align.CENTER, valign: Gtk.Align.CENTER }));
+        return;
+      case 'home':
+        this.body.append(this.homeLayout());
+        return;
+    }
+  }
+
+  /** The main layout: web view, loader overlay and downloader slot in one region, the tab bar under it. */
+  private homeLayout(): Gtk.Widget {
+    const state = this.state;
+    const region = new Gtk.Overlay({ hexpand: true, vexpand: true });
+    const loader = expand(createLoaderOverlay());
+    region.add_overlay(loader);
+    bindLayout(state._loaderPageKey, loader);
+    const downloaderSlot = new Gtk.Box({ can_target: false, opacity: 0, halign: Gtk.Align.START, valign: Gtk.Align.START, width_request: 1, height_request: 1 });
+    region.add_overlay(downloaderSlot);
+    bindLayout(state.ticketDownloaderKey, downloaderSlot);
+
+    const createMainWebView = (): void => {
+      this.mainWebView?.destroy();
+      const spec = state.mainWebViewSpec();
+      this.pullToRefresh = spec.pullToRefresh ?? null;
+      this.mainWebView = createWebView(spec, this.deps.webViews);
+      region.set_child(this.mainWebView.widget);
+    };
+    createMainWebView();
+    const showLoader = (loaderState: LoaderState): void => loader.set_visible(loaderState === LoaderState.visible);
+    showLoader(state._loaderState.value);
+
+    const panel = state._bottomNavigationPanelKey;
+    const bar = createBottomBar(panel, services.get(AppState).activeTypeTrain);
+    bar.set_visible(panel.visibility.value);
+
+    this.bodyDisposers.push(
+      state.homePageKey.subscribe(createMainWebView),
+      state._loaderState.subscribe(showLoader),
+      panel.visibility.subscribe((visible) => bar.set_visible(visible)),
+      () => {
+        state._loaderPageKey.layout = null;
+        state.ticketDownloaderKey.layout = null;
+        this.mainWebView?.destroy();
+        this.mainWebView = null;
+      },
+    );
+    const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
+    column.append(region);
+    column.append(bar);
+    return column;
+  }
+
+  /** Back (Escape, Alt+Left, the mouse's back button) and refresh (F5, Ctrl+R), claimed before the web view sees them. */
+  private installKeys(): void {
+    const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
+    keys.connect('key-pressed', (_controller: Gtk.EventControllerKey, keyval: number, _keycode: number, modifiers: Gdk.ModifierType) => {
+      const alt = (modifiers & Gdk.ModifierType.ALT_MASK) !== 0;
+      const control = (modifiers & Gdk.ModifierType.CONTROL_MASK) !== 0;
+      if (keyval === Gdk.KEY_Escape || (alt && keyval === Gdk.KEY_Left)) {
+        this.back();
+        return true;
+      }
+      if (keyval === Gdk.KEY_F5 || (control && (keyval === Gdk.KEY_r || keyval === Gdk.KEY_R))) {
+        if (!this.modal.isOpen) this.pullToRefresh?.beginRefreshing();
+        return true;
+      }
+      return false;
+    });
+    this.window.add_controller(keys);
+
+    const mouseBack = new Gtk.GestureClick({ button: BACK_MOUSE_BUTTON, propagation_phase: Gtk.PropagationPhase.CAPTURE });
+    mouseBack.connect('pressed', () => {
+      mouseBack.set_state(Gtk.EventSequenceState.CLAIMED);
+      this.back();
+    });
+    this.window.add_controller(mouseBack);
+  }
+
+  private back(): void {
+    if (this.modal.dismissTop()) return;
+    if (this.state.content.value.kind !== 'home') return;
+    void this.state.onPopInvokedWithResult(false).catch((error: unknown) => this.deps.reportFailure(error, 'onPopInvokedWithResult'));
+  }
+
+  /** Resumed and paused follow the toplevel's minimised state (focus changes on every alt-tab). */
+  private watchToplevelState(): void {
+    // The surface of a toplevel window is a Gdk.Toplevel.
+    const surface = this.window.get_surface() as Gdk.Toplevel | null;
+    if (surface === null) return;
+    let minimized = (surface.get_state() & Gdk.ToplevelState.MINIMIZED) !== 0;
+    surface.connect('notify::state', () => {
+      const now = (surface.get_state() & Gdk.ToplevelState.MINIMIZED) !== 0;
+      if (now === minimized) return;
+      minimized = now;
+      this.deps.screen.notifyLifecycle(now ? 'paused' : 'resumed');
+    });
+  }
+}
+
+function expand(widget: Gtk.Widget): Gtk.Widget {
+  widget.set_hexpand(true);
+  widget.set_vexpand(true);
+  return widget;
+}

@@ -1,0 +1,54 @@
+import Gtk from 'gi://Gtk?version=4.0';
+import { installStyle } from './style.js';
+
+interface OpenModal {
+  readonly scrim: Gtk.Widget;
+  readonly card: Gtk.Widget;
+  readonly onDismiss: () => void;
+}
+
+installStyle('.velmora-scrim { background-color: rgba(0, 0, 0, 0.45); }');
+
+/**
+ * Modal cards inside the window: a scrim over everything and the card above it. A click on the
+ * scrim, or Escape (routed here by the window), dismisses the top card.
+ */
+export class ModalLayer {
+  private readonly open: OpenModal[] = [];
+
+  constructor(private readonly overlay: Gtk.Overlay) {}
+
+  get isOpen(): boolean {
+    return this.open.length > 0;
+  }
+
+  show(card: Gtk.Widget, onDismiss: () => void): () => void {
+    const scrim = new Gtk.Box({ hexpand: true, vexpand: true, css_classes: ['velmora-scrim'] });
+    const click = new Gtk.GestureClick();
+    click.connect('released', () => onDismiss());
+    scrim.add_controller(click);
+    card.set_halign(Gtk.Align.CENTER);
+    card.set_valign(Gtk.Align.CENTER);
+    const modal: OpenModal = { scrim, card, onDismiss };
+    this.overlay.add_overlay(scrim);
+    this.overlay.add_overlay(card);
+    this.open.push(modal);
+    card.grab_focus();
+    let removed = false;
+    return () => {
+      if (removed) return;
+      removed = true;
+      this.overlay.remove_overlay(card);
+      this.overlay.remove_overlay(scrim);
+      this.open.splice(this.open.indexOf(modal), 1);
+    };
+  }
+
+  /** Dismisses the top card; false when none is open. */
+  dismissTop(): boolean {
+    const top = this.open[this.open.length - 1];
+    if (top === undefined) return false;
+    top.onDismiss();
+    return true;
+  }
+}
