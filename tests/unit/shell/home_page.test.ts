@@ -215,3 +215,18 @@ describe('lifecycle', () => {
     assert.ok(loggedMessages(shell).includes('App has paused'));
   });
 });
+
+describe('bottom panel taps', () => {
+  it("load each tab's section with the identity headers and leave the active tab to the page start", async () => {
+    const { home, port } = await openHome();
+    const panel = home._bottomNavigationPanelKey;
+    for (const index of [0, 1, 2, 3, 3, 7]) panel.onTap(index);
+    await settle();
+    assert.deepEqual(
+      port.loads.map((load) => load.url),
+      [SITE, `${SITE}personal/orders/`, `${SITE}personal/passengers/`, `${SITE}personal/`, `${SITE}personal/`],
+    );
+    for (const load of port.loads) assert.deepEqual(load.headers, Headers._HEADERS);
+    assert.equal(panel.activeTabIndex.value, 0);
+  });
+});
