@@ -1,0 +1,129 @@
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import Soup from 'gi://Soup?version=3.0';
+import { HttpTimeoutError, type HeaderMap, type HttpClient, type HttpRequestOptions, type HttpResponse } from '../http_client.js';
+
+function messageOf(error: unknown): string {
+  if (typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string') return error.message;
+  return String(error);
+}
+
+function headerValue(headers: HeaderMap | undefined, name: string): string | undefined {
+  const wanted = name.toLowerCase();
+  for (const [key, value] of Object.entries(headers ?? {})) if (key.toLowerCase() === wanted) return value;
+  return undefined;
+}
+
+function headerMapOf(headers: Soup.MessageHeaders): HeaderMap {
+  const map: HeaderMap = {};
+  headers.foreach((name, value) => {
+    const key = name.toLowerCase();
+    const previous = map[key];
+    map[key] = previous === undefined ? value : `${previous}, ${value}`;
+  });
+  return map;
+}
+
+function sendAsync(session: Soup.Session, message: Soup.Message, cancellable: Gio.Cancellable): Promise<Gio.InputStream> {
+  return new Promise((resolve, reject) => {
+    session.send_async(message, GLib.PRIORITY_DEFAULT, cancellable, (_source, result) => {
+      try {
+        resolve(session.send_finish(result));
+      } catch (error) {
+        reject(new Error(messageOf(error)));
+      }
+    });
+  });
+}
+
+/** Reads the stream to its end, with no time limit of its own. */
+function readToEnd(stream: Gio.InputStream): Promise<Uint8Array> {
+  const sink = Gio.MemoryOutputStream.new_resizable();
+  return new Promise((resolve, reject) => {
+    sink.splice_async(stream, Gio.OutputStreamSpliceFlags.CLOSE_SOURCE | Gio.OutputStreamSpliceFlags.CLOSE_TARGET, GLib.PRIORITY_DEFAULT, null, (_source, result) => {
+      try {
+        sink.splice_finish(result);
+        resolve(sink.steal_as_bytes().toArray());
+      } catch (error) {
+        reject(new Error(messageOf(error)));
+      }
+    });
+  });
+}
+
+/**
+ * The HTTP client over libsoup. The session keeps no cookies and follows the proxy settings of
+ * the environment; the time limit covers the wait for the response's start only.
+ */
+export class SoupHttpClient implements HttpClient {
+  private readonly _session = new Soup.Session();
+
+  get(url: string, options: HttpRequestOptions = {}): Promise<HttpResponse> {
+    return this._send(this._message('GET', url, options), url, options);
+  }
+
+  post(url: string, body: string, options: HttpRequestOptions = {}): Promise<HttpResponse> {
+    const message = this._message('POST', url, options);
+    const contentType = headerValue(options.headers, 'content-type') ?? 'text/plain; charset=utf-8';
+    message.set_request_body_from_bytes(contentType, new GLib.Bytes(new TextEncoder().encode(body)));
+    return this._send(message, url, options);
+  }
+
+  postMultipart(url: string, fields: readonly (readonly [string, string])[], options: HttpRequestOptions = {}): Promise<HttpResponse> {
+    const multipart = new Soup.Multipart('multipart/form-data');
+    for (const [name, value] of fields) multipart.append_form_string(name, value);
+    const message = Soup.Message.new_from_multipart(url, multipart);
+    SoupHttpClient._applyOptions(message, options, ['content-type']);
+    return this._send(message, url, options);
+  }
+
+  delete(url: string, options: HttpRequestOptions = {}): Promise<HttpResponse> {
+    return this._send(this._message('DELETE', url, options), url, options);
+  }
+
+  private _message(method: string, url: string, options: HttpRequestOptions): Soup.Message {
+    // libsoup answers null for a URL it cannot parse.
+    const message = Soup.Message.new(method, url) as Soup.Message | null;
+    if (message === null) throw new Error(`not a valid URL for ${method}: ${url}`);
+    SoupHttpClient._applyOptions(message, options, []);
+    return message;
+  }
+
+  private static _applyOptions(message: Soup.Message, options: HttpRequestOptions, keptHeaders: readonly string[]): void {
+    const requestHeaders = message.get_request_headers();
+    for (const [name, value] of Object.entries(options.headers ?? {})) {
+      if (!keptHeaders.includes(name.toLowerCase())) requestHeaders.replace(name, value);
+    }
+    if (options.followRedirects === false) message.add_flags(Soup.MessageFlags.NO_REDIRECT);
+  }
+
+  private async _send(message: Soup.Message, url: string, options: HttpRequestOptions): Promise<HttpResponse> {
+    const cancellable = new Gio.Cancellable();
+    const timeoutMs = options.responseStartTimeoutMs;
+    let timedOut = false;
+    let timer: number | null = null;
+    if (timeoutMs !== undefined) {
+      timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, timeoutMs, () => {
+        timer = null;
+        timedOut = true;
+        cancellable.cancel();
+        return GLib.SOURCE_REMOVE;
+      });
+    }
+    let stream: Gio.InputStream;
+    try {
+      stream = await sendAsync(this._session, message, cancellable);
+    } catch (error) {
+      if (timedOut && timeoutMs !== undefined) throw new HttpTimeoutError(url, timeoutMs);
+      throw error;
+    } finally {
+      if (timer !== null) GLib.source_remove(timer);
+    }
+    const body = await readToEnd(stream);
+    return {
+      statusCode: message.get_status(),
+      headers: headerMapOf(message.get_response_headers()),
+      body: new TextDecoder().decode(body),
+    };
+  }
+}

@@ -1,0 +1,130 @@
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import Secret from 'gi://Secret?version=1';
+import type { SecureStore } from '../secure_store.js';
+
+/** Our items in the Secret Service: one per key, told apart by the attribute `key`. */
+const SCHEMA = new Secret.Schema('example.velmora.Client.Credential', Secret.SchemaFlags.NONE, {
+  key: Secret.SchemaAttributeType.STRING,
+});
+
+/** A call that has not finished by then is waiting for something that will not come (an unlock prompt, a dead bus). */
+const CALL_TIME_LIMIT_MS = 5000;
+
+/** The desktop's Secret Service cannot keep or give our values. */
+export class SecretServiceUnavailableError extends Error {
+  constructor(reason: string) {
+    super(`Secret Service unavailable: ${reason}`);
+    this.name = 'SecretServiceUnavailableError';
+  }
+}
+
+function messageOf(error: unknown): string {
+  if (typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string') return error.message;
+  return String(error);
+}
+
+/** One GIO-style async call as a promise. */
+function call<T>(start: (callback: (source: unknown, result: Gio.AsyncResult) => void) => void, finish: (result: Gio.AsyncResult) => T): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    start((_source, result) => {
+      try {
+        resolve(finish(result));
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(messageOf(error)));
+      }
+    });
+  });
+}
+
+/**
+ * Runs `work` against the Secret Service within the time limit. Every failure, the time limit
+ * included, rejects with `SecretServiceUnavailableError`.
+ */
+function withTimeLimit<T>(work: (cancellable: Gio.Cancellable) => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const cancellable = new Gio.Cancellable();
+    let timer: number | null = GLib.timeout_add(GLib.PRIORITY_DEFAULT, CALL_TIME_LIMIT_MS, () => {
+      timer = null;
+      reject(new SecretServiceUnavailableError(`no answer within ${String(CALL_TIME_LIMIT_MS)} ms`));
+      cancellable.cancel();
+      return GLib.SOURCE_REMOVE;
+    });
+    const stopTimer = (): void => {
+      if (timer !== null) GLib.source_remove(timer);
+      timer = null;
+    };
+    work(cancellable).then(
+      (value) => {
+        stopTimer();
+        resolve(value);
+      },
+      (error: unknown) => {
+        stopTimer();
+        reject(error instanceof SecretServiceUnavailableError ? error : new SecretServiceUnavailableError(messageOf(error)));
+      },
+    );
+  });
+}
+
+/**
+ * Fails unless the default collection exists and is unlocked: otherwise libsecret would wait
+ * for an unlock or creation prompt.
+ */
+async function requireUnlockedDefaultCollection(cancellable: Gio.Cancellable): Promise<void> {
+  const service = await call(
+    (callback) => {
+      Secret.Service.get(Secret.ServiceFlags.NONE, cancellable, callback);
+    },
+    (result) => Secret.Service.get_finish(result),
+  );
+  const collection = await call(
+    (callback) => {
+      Secret.Collection.for_alias(service, Secret.COLLECTION_DEFAULT, Secret.CollectionFlags.NONE, cancellable, callback);
+    },
+    (result) => Secret.Collection.for_alias_finish(result),
+  );
+  if (collection === null) throw new SecretServiceUnavailableError('there is no default collection');
+  if (collection.get_locked()) throw new SecretServiceUnavailableError('the default collection is locked');
+}
+
+/** The application's key-value store in the desktop's Secret Service (libsecret), default collection. */
+export class LibsecretSecureStore implements SecureStore {
+  read(key: string): Promise<string | null> {
+    return withTimeLimit(async (cancellable) => {
+      await requireUnlockedDefaultCollection(cancellable);
+      return await call(
+        (callback) => {
+          Secret.password_lookup(SCHEMA, { key }, cancellable, callback);
+        },
+        (result) => Secret.password_lookup_finish(result),
+      );
+    });
+  }
+
+  write(key: string, value: string): Promise<void> {
+    // The Secret Service takes the value as a C string: a NUL would cut it short.
+    if (value.includes('\u0000')) return Promise.reject(new Error(`the value of "${key}" contains a NUL character and cannot be stored`));
+    return withTimeLimit(async (cancellable) => {
+      await requireUnlockedDefaultCollection(cancellable);
+      await call(
+        (callback) => {
+          Secret.password_store(SCHEMA, { key }, Secret.COLLECTION_DEFAULT, `Velmora website login: ${key}`, value, cancellable, callback);
+        },
+        (result) => Secret.password_store_finish(result),
+      );
+    });
+  }
+
+  deleteAll(): Promise<void> {
+    return withTimeLimit(async (cancellable) => {
+      await requireUnlockedDefaultCollection(cancellable);
+      await call(
+        (callback) => {
+          Secret.password_clear(SCHEMA, {}, cancellable, callback);
+        },
+        (result) => Secret.password_clear_finish(result),
+      );
+    });
+  }
+}
