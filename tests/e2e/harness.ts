@@ -621,6 +621,21 @@ export async function dominantColour(png: string, x: number, y: number, width: n
   return best.rgb;
 }
 
+/** Share (0..1) of the pixels of a rectangle of a PNG within `tolerance` of `colour` in every channel. */
+export async function colourShare(png: string, rect: { x: number; y: number; width: number; height: number }, colour: readonly number[], tolerance = 12): Promise<number> {
+  const { stdout } = await run('convert', [png, '-crop', `${rect.width}x${rect.height}+${rect.x}+${rect.y}`, '+repage', '-depth', '8', '-format', '%c', 'histogram:info:-'], { timeout: 10_000 });
+  let total = 0;
+  let matching = 0;
+  for (const line of stdout.split('\n')) {
+    const m = /^\s*(\d+):.*#([0-9A-Fa-f]{2})([0-9A-Fa-f]{2})([0-9A-Fa-f]{2})/.exec(line);
+    if (!m) continue;
+    const count = Number(m[1]);
+    total += count;
+    if (near([parseInt(m[2] ?? '', 16), parseInt(m[3] ?? '', 16), parseInt(m[4] ?? '', 16)], colour, tolerance)) matching += count;
+  }
+  return total === 0 ? 0 : matching / total;
+}
+
 /** True when two colours differ by at most `tolerance` in every channel. */
 export function near(a: readonly number[], b: readonly number[], tolerance = 12): boolean {
   return a.length === b.length && a.every((v, i) => Math.abs(v - (b[i] ?? NaN)) <= tolerance);

@@ -1,0 +1,117 @@
+// Start-up: the first page of the site in the real window, loaded with the identity headers;
+// another deployment named by --env; a start-up that fails shows no window.
+
+import assert from 'node:assert/strict';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { ROOT, Session, colourShare, header, rgb, sleep, type DemoRequest } from './harness.js';
+
+const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { version: string };
+const buildInfo = JSON.parse(readFileSync(join(ROOT, 'dist', 'build-info.json'), 'utf8')) as { buildNumber: number };
+const IDENTITY = `velmora-app, gplaystore, ${pkg.version}+${String(buildInfo.buildNumber)}`;
+
+const isPageOf = (host: string) => (r: DemoRequest) => r.method === 'GET' && r.host === host && new URL(r.url).pathname === '/';
+
+describe('the first page', () => {
+  let session: Session;
+  before(async () => {
+    session = await Session.start({ name: 'startup-first-page' });
+  });
+  after(async () => {
+    await session.close();
+  });
+
+  it('loads the site root with both identity headers and the identity in the user agent', async () => {
+    await session.step('first-page', async () => {
+      const app = session.launch();
+      await app.waitForLog(/END LOAD STOP/, 90_000);
+      const first = await session.site.waitForRequest(isPageOf('velmora.example'), 5_000, 'request for the site root');
+      assert.equal(header(first, 'x-requested-with'), IDENTITY);
+      assert.equal(header(first, 'requested-with'), IDENTITY);
+      assert.ok(header(first, 'user-agent').includes(IDENTITY), `user agent ${header(first, 'user-agent')} lacks ${IDENTITY}`);
+    });
+  });
+
+  it('wrote the start-up steps in their order', () => {
+    const log = session.client.log;
+    const positions = ['Inject Services', 'Register Services', 'Init Global Blocs', 'Initializing END'].map((line) => log.indexOf(line));
+    assert.ok(positions.every((p) => p >= 0), `missing start-up lines: ${JSON.stringify(positions)}`);
+    assert.deepEqual([...positions].sort((a, b) => a - b), positions);
+  });
+
+  it('shows the page in the window once the site loader is gone', async () => {
+    await session.step('page-shown', async () => {
+      await session.client.waitForLog(/loaderSiteVisibleCssStyleDisplay: none/, 30_000);
+      await sleep(1000);
+      const w = await session.window();
+      const png = await session.screenshot('first-page');
+      // The site's header bar (#882051) and its white page are in the web view's area;
+      // the loader overlay (grey) no longer covers them.
+      const webArea = { x: 0, y: Math.round(w.height * 0.1), width: w.width, height: Math.round(w.height * 0.6) };
+      assert.ok((await colourShare(png, webArea, rgb('#FFFFFF'))) > 0.3, 'no white page in the web view area');
+      const top = { x: 0, y: 0, width: w.width, height: Math.round(w.height * 0.3) };
+      assert.ok((await colourShare(png, top, rgb('#882051'))) > 0.05, 'no site header colour in the top of the window');
+    });
+  });
+});
+
+describe('another deployment named by --env', () => {
+  let session: Session;
+  before(async () => {
+    session = await Session.start({ name: 'startup-env-file' });
+  });
+  after(async () => {
+    await session.close();
+  });
+
+  it('loads the root of the host the file names, not the stand-in site', async () => {
+    await session.step('env-file', async () => {
+      const envFile = join(session.tmp, 'staging.env');
+      writeFileSync(envFile, 'PROTOCOL=http\nDOMAIN=elsewhere.example\nDOMAIN_BANK=bank.example\n');
+      const app = session.launch({ args: ['--env', envFile] });
+      await app.waitForLog(/END LOAD STOP/, 90_000);
+      const first = await session.site.waitForRequest(isPageOf('elsewhere.example'), 5_000, 'request for the other host root');
+      assert.equal(header(first, 'x-requested-with'), IDENTITY);
+      const site = (await session.site.requests()).filter((r) => r.host === 'velmora.example');
+      assert.deepEqual(site.map((r) => r.url), []);
+      await session.screenshot('env-file');
+    });
+  });
+});
+
+describe('a start-up that fails', () => {
+  let session: Session;
+  before(async () => {
+    session = await Session.start({ name: 'startup-failure', keyring: false });
+  });
+  after(async () => {
+    await session.close();
+  });
+
+  const cases = [
+    { name: 'a missing environment file', file: (dir: string) => join(dir, 'absent.env'), write: null },
+    { name: 'an empty environment file', file: (dir: string) => join(dir, 'empty.env'), write: '' },
+  ];
+  for (const c of cases) {
+    it(`${c.name}: a message naming the file, no window, a non-zero exit`, async () => {
+      const file = c.file(session.tmp);
+      if (c.write !== null) writeFileSync(file, c.write);
+      const app = session.launch({ args: ['--env', file] });
+      let sawWindow = false;
+      const watcher = (async () => {
+        while (app.running) {
+          const shown = await session.window(100).then(() => true, () => false);
+          sawWindow ||= shown;
+          await sleep(100);
+        }
+      })();
+      const exit = await Promise.race([app.exited, sleep(60_000).then(() => null)]);
+      await watcher;
+      assert.ok(exit, 'the client did not exit');
+      assert.notEqual(exit.code, 0);
+      assert.equal(sawWindow, false, 'a window appeared');
+      assert.ok(app.log.includes(basename(file)), `no message naming ${basename(file)} in:\n${app.log}`);
+    });
+  }
+});
