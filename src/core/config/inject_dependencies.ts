@@ -1,4 +1,5 @@
 import { services } from './services.js';
+import { GoogleOAuth2 } from '../auth/o_auth_2_client/google_o_auth_2.js';
 import { DeviceInfo } from '../debug/device_info.js';
 import { PackageInfoApp } from '../debug/package_info_app.js';
 import { InternetConnectionMonitor } from '../internet_connection/internet_connection_monitor.js';
@@ -29,6 +30,7 @@ export function initGlobalBlocs(): Promise<void> {
   services.registerLazySingleton(DeviceInfo, () => new DeviceInfo(platform().deviceInfo));
   services.registerLazySingleton(PackageInfoApp, () => new PackageInfoApp());
   services.registerLazySingleton(SnackBarManager, () => new SnackBarManager());
+  services.registerLazySingleton(GoogleOAuth2, () => new GoogleOAuth2());
   services.registerLazySingleton(AppState, () => new AppState());
   return Promise.resolve();
 }
