@@ -24,14 +24,21 @@ function errorType(error: GLib.Error): string {
   return `NetworkError.${name ?? error.code}`;
 }
 
-/** Maps WebKit's load signals onto the load callbacks of the system. */
+/**
+ * Maps WebKit's load signals onto the load callbacks of the system. A load's start is reported
+ * with its own URL: at STARTED the view still shows the previous page's URL, so the report waits
+ * for the main resource, which follows at once (or for the load's next event, whichever is first).
+ */
 export class LoadEvents {
+  private startPending = false;
+
   constructor(
     private readonly view: WebKit.WebView,
     private readonly host: LoadEventsHost,
   ) {
     view.connect('load-changed', (_view: WebKit.WebView, event: WebKit.LoadEvent) => this.loadChanged(event));
     view.connect('load-failed', (_view: WebKit.WebView, _event: WebKit.LoadEvent, uri: string, error: GLib.Error) => {
+      this.flushStart(uri);
       if (isRealNetworkFailure(error)) {
         this.guard('onReceivedError', () =>
           host.callbacks.onReceivedError({ url: uri, isForMainFrame: true }, { type: errorType(error), description: error.message }),
@@ -40,6 +47,7 @@ export class LoadEvents {
       return true;
     });
     view.connect('load-failed-with-tls-errors', (_view: WebKit.WebView, uri: string, _certificate: Gio.TlsCertificate, errors: Gio.TlsCertificateFlags) => {
+      this.flushStart(uri);
       this.guard('onReceivedError', () =>
         host.callbacks.onReceivedError(
           { url: uri, isForMainFrame: true },
@@ -51,20 +59,26 @@ export class LoadEvents {
     view.connect('notify::estimated-load-progress', () => {
       this.guard('onProgressChanged', () => host.callbacks.onProgressChanged(Math.round(view.get_estimated_load_progress() * 100)));
     });
-    view.connect('resource-load-started', (_view: WebKit.WebView, resource: WebKit.WebResource) => this.watchResource(resource));
+    view.connect('resource-load-started', (_view: WebKit.WebView, resource: WebKit.WebResource) => {
+      if (resource === view.get_main_resource()) this.flushStart(resource.get_uri());
+      else this.watchResource(resource);
+    });
   }
 
   private loadChanged(event: WebKit.LoadEvent): void {
     const uri = this.view.get_uri();
     switch (event) {
       case WebKit.LoadEvent.STARTED:
+        this.flushStart(uri);
         this.host.beforeLoadStart();
-        this.guard('onLoadStart', () => this.host.callbacks.onLoadStart(uri));
+        this.startPending = true;
         return;
       case WebKit.LoadEvent.COMMITTED:
+        this.flushStart(uri);
         this.guard('onUpdateVisitedHistory', () => this.host.callbacks.onUpdateVisitedHistory(uri));
         return;
       case WebKit.LoadEvent.FINISHED:
+        this.flushStart(uri);
         this.guard('onLoadStop', () => this.host.callbacks.onLoadStop(uri));
         return;
       default:
@@ -72,10 +86,15 @@ export class LoadEvents {
     }
   }
 
+  private flushStart(uri: string | null): void {
+    if (!this.startPending) return;
+    this.startPending = false;
+    this.guard('onLoadStart', () => this.host.callbacks.onLoadStart(uri));
+  }
+
   /** Sub-resources with an error status; the main resource is reported at its response decision. */
   private watchResource(resource: WebKit.WebResource): void {
     resource.connect('finished', () => {
-      if (resource === this.view.get_main_resource()) return;
       const status = resource.get_response()?.get_status_code() ?? 0;
       if (status < 400) return;
       this.guard('onReceivedHttpError', () =>
