@@ -100,12 +100,11 @@ export class SoupHttpClient implements HttpClient {
   private async _send(message: Soup.Message, url: string, options: HttpRequestOptions): Promise<HttpResponse> {
     const cancellable = new Gio.Cancellable();
     const timeoutMs = options.responseStartTimeoutMs;
-    let timedOut = false;
     let timer: number | null = null;
     if (timeoutMs !== undefined) {
+      // Only this timer cancels the request.
       timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, timeoutMs, () => {
         timer = null;
-        timedOut = true;
         cancellable.cancel();
         return GLib.SOURCE_REMOVE;
       });
@@ -114,7 +113,7 @@ export class SoupHttpClient implements HttpClient {
     try {
       stream = await sendAsync(this._session, message, cancellable);
     } catch (error) {
-      if (timedOut && timeoutMs !== undefined) throw new HttpTimeoutError(url, timeoutMs);
+      if (cancellable.is_cancelled() && timeoutMs !== undefined) throw new HttpTimeoutError(url, timeoutMs);
       throw error;
     } finally {
       if (timer !== null) GLib.source_remove(timer);

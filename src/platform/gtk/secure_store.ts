@@ -82,7 +82,8 @@ async function requireUnlockedDefaultCollection(cancellable: Gio.Cancellable): P
     (callback) => {
       Secret.Collection.for_alias(service, Secret.COLLECTION_DEFAULT, Secret.CollectionFlags.NONE, cancellable, callback);
     },
-    (result) => Secret.Collection.for_alias_finish(result),
+    // Null when no collection has the alias.
+    (result) => Secret.Collection.for_alias_finish(result) as Secret.Collection | null,
   );
   if (collection === null) throw new SecretServiceUnavailableError('there is no default collection');
   if (collection.get_locked()) throw new SecretServiceUnavailableError('the default collection is locked');
