@@ -52,6 +52,16 @@ export default tseslint.config(
     },
   },
   {
+    // GJS helpers of the end-to-end tests.
+    files: ['tests/**/*.js'],
+    extends: [js.configs.recommended],
+    languageOptions: {
+      ecmaVersion: 2022,
+      sourceType: 'module',
+      globals: { ARGV: 'readonly', print: 'readonly', printerr: 'readonly', log: 'readonly', logError: 'readonly', imports: 'readonly' },
+    },
+  },
+  {
     // The stand-in site, the scripts and this file: plain Node ES modules.
     files: ['demo/**/*.{js,mjs}', 'scripts/**/*.mjs', 'types/**/*.mjs', 'bench/**/*.mjs', '*.mjs'],
     ignores: ['demo/site/static/**'],

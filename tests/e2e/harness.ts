@@ -66,6 +66,13 @@ export interface WindowGeometry {
   height: number;
 }
 
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 export interface AppExit {
   code: number | null;
   signal: NodeJS.Signals | null;
@@ -536,6 +543,49 @@ export class Session {
   async resize(width: number, height: number): Promise<void> {
     const w = await this.window();
     await this.xdotool(['windowsize', '--sync', w.id, String(width), String(height)]);
+  }
+
+  /** Height of the status strip at the top of the window (24 design units by the width factor). */
+  async stripHeight(): Promise<number> {
+    const w = await this.window();
+    return Math.round((24 * w.width) / DESIGN_WIDTH);
+  }
+
+  /**
+   * Where elements of a site page are in the client's window: the page is laid out in a plain
+   * WebKit view of the web view's width (tests/e2e/locate.js) and offset by the status strip.
+   * Its requests reach the stand-in site too; clear the log afterwards when that matters.
+   */
+  async locate(url: string, selectors: readonly string[], webViewHeight = 600): Promise<Record<string, Rect | null>> {
+    const w = await this.window();
+    const top = await this.stripHeight();
+    const { stdout } = await run('gjs', ['-m', join(ROOT, 'tests', 'e2e', 'locate.js'), url, String(w.width), String(webViewHeight), JSON.stringify(selectors)], {
+      env: this.env,
+      cwd: this.tmp,
+      timeout: 60_000,
+    });
+    const line = stdout.trim().split('\n').at(-1) ?? '';
+    const found = JSON.parse(line) as Record<string, Rect | null> & { error?: string };
+    if (typeof found.error === 'string') throw new Error(`locate ${url}: ${found.error}`);
+    const out: Record<string, Rect | null> = {};
+    for (const s of selectors) {
+      const r = found[s] ?? null;
+      out[s] = r && { x: w.x + r.x, y: w.y + top + r.y, width: r.width, height: r.height };
+    }
+    return out;
+  }
+
+  /** Taps the middle of an element located with locate(). */
+  async tap(rect: Rect | null | undefined, what = 'element'): Promise<void> {
+    if (!rect) throw new Error(`${what} is not on the page`);
+    const w = await this.window();
+    await this.click(Math.round(rect.x - w.x + rect.width / 2), Math.round(rect.y - w.y + rect.height / 2));
+  }
+
+  /** Taps tab `index` (0..3) of the bottom bar. */
+  async tapTab(index: number): Promise<void> {
+    const w = await this.window();
+    await this.click(Math.round(((index + 0.5) * w.width) / 4), w.height - 18);
   }
 
   /** Captures the client's window into test-output/e2e/<session>/<name>.png; answers the path. */

@@ -1,0 +1,65 @@
+// Finds where elements of a page sit, so that a test can tap them as a user would.
+// Loads the page in a plain WebKit view of the given size on the session's display and
+// prints one JSON line: selector → {x, y, width, height} (CSS pixels) or null.
+//
+//   gjs -m tests/e2e/locate.js URL WIDTH HEIGHT '["#a", ".b"]'
+
+import Gtk from 'gi://Gtk?version=4.0';
+import GLib from 'gi://GLib';
+import WebKit from 'gi://WebKit?version=6.0';
+import system from 'system';
+
+const [url, width, height, selectorsJson] = ARGV;
+const selectors = JSON.parse(selectorsJson ?? '[]');
+const settleMs = 800;
+
+Gtk.init();
+const view = new WebKit.WebView();
+const window = new Gtk.Window({ default_width: Number(width), default_height: Number(height), child: view });
+const loop = new GLib.MainLoop(null, false);
+let status = 0;
+
+const finish = (text, code) => {
+  print(text);
+  status = code;
+  window.destroy();
+  loop.quit();
+};
+
+const script = `(() => {
+  const out = {};
+  for (const s of ${JSON.stringify(selectors)}) {
+    const el = document.querySelector(s);
+    if (!el) { out[s] = null; continue; }
+    const r = el.getBoundingClientRect();
+    out[s] = { x: r.left, y: r.top, width: r.width, height: r.height };
+  }
+  return JSON.stringify(out);
+})()`;
+
+view.connect('load-changed', (_v, event) => {
+  if (event !== WebKit.LoadEvent.FINISHED) return;
+  GLib.timeout_add(GLib.PRIORITY_DEFAULT, settleMs, () => {
+    view.evaluate_javascript(script, -1, null, null, null, (_src, res) => {
+      try {
+        finish(view.evaluate_javascript_finish(res).to_string(), 0);
+      } catch (e) {
+        finish(JSON.stringify({ error: String(e) }), 1);
+      }
+    });
+    return GLib.SOURCE_REMOVE;
+  });
+});
+view.connect('load-failed', (_v, _event, failingUri, error) => {
+  finish(JSON.stringify({ error: `${failingUri}: ${error.message}` }), 1);
+  return true;
+});
+GLib.timeout_add(GLib.PRIORITY_DEFAULT, 30000, () => {
+  finish(JSON.stringify({ error: 'timed out' }), 1);
+  return GLib.SOURCE_REMOVE;
+});
+
+window.present();
+view.load_uri(url);
+loop.run();
+system.exit(status);
