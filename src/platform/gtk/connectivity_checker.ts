@@ -21,6 +21,11 @@ const DEFAULT_PROBE_URLS = [
 const PROBE_TIMEOUT_MS = 3000;
 const CHECK_INTERVAL_MS = 10_000;
 
+/** The interface's own signal, which the generated types leave off its `connect`. */
+type NetworkMonitor = Gio.NetworkMonitor & {
+  connect(signal: 'network-changed', callback: (monitor: Gio.NetworkMonitor, available: boolean) => void): number;
+};
+
 /**
  * Connectivity from HEAD probes of public endpoints and of the site: connected as soon as one
  * answers, checked every 10 s while listened to and whenever the network changes.
@@ -28,7 +33,7 @@ const CHECK_INTERVAL_MS = 10_000;
 export class GtkConnectivityChecker implements ConnectivityChecker {
   // The default proxy resolver follows the proxy environment, as the web views do.
   private readonly _session = new Soup.Session({ timeout: PROBE_TIMEOUT_MS / 1000 });
-  private readonly _monitor = Gio.NetworkMonitor.get_default();
+  private readonly _monitor = Gio.NetworkMonitor.get_default() as NetworkMonitor;
   private _networkChangedId: number | null = null;
   private readonly _watch: ConnectivityWatch;
 

@@ -47,13 +47,13 @@ export class TintedIcon extends Gtk.Widget {
     this.queue_draw();
   }
 
-  vfunc_measure(orientation: Gtk.Orientation): [number, number, number, number] {
+  override vfunc_measure(orientation: Gtk.Orientation): [number, number, number, number] {
     this._textureFor(Math.max(1, Math.round(this._height * this.get_scale_factor())));
     const size = orientation === Gtk.Orientation.VERTICAL ? Math.round(this._height) : Math.round(this._height * this._aspect());
     return [size, size, -1, -1];
   }
 
-  vfunc_snapshot(snapshot: Gtk.Snapshot): void {
+  override vfunc_snapshot(snapshot: Gtk.Snapshot): void {
     const texture = this._textureFor(Math.max(1, Math.round(this._height * this.get_scale_factor())));
     if (texture === null) return;
     const width = this.get_width();
