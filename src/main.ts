@@ -5,6 +5,13 @@ import { createGtkPlatform } from './platform/gtk/create_gtk_platform.js';
 import { errorText } from './platform/gtk/error_text.js';
 import { main } from './startup.js';
 
+declare global {
+  interface ImportMeta {
+    /** The URI of the running module (GJS). */
+    readonly url: string;
+  }
+}
+
 interface CommandLine {
   readonly envFile: string | null;
   /** What GTK gets: every argument but the client's own. */
@@ -43,18 +50,18 @@ const gtk = createGtkPlatform({ paths: AppPaths.fromEntryUri(import.meta.url), e
 // Start-up runs to its end on a main loop of its own: promise jobs do not run inside
 // `Application.run()` when it is entered after a top-level await.
 const startup = new GLib.MainLoop(null, false);
-let failure: { error: unknown } | null = null;
+const outcome: { failed: boolean; error: unknown } = { failed: false, error: null };
 main(gtk.platform)
   .catch((error: unknown) => {
-    failure = { error };
+    outcome.failed = true;
+    outcome.error = error;
   })
   .finally(() => startup.quit());
 startup.run();
 
-if (failure !== null) {
-  const { error } = failure as { error: unknown };
-  gtk.reportCrash(error, 'start-up');
-  fail(errorText(error));
+if (outcome.failed) {
+  gtk.reportCrash(outcome.error, 'start-up');
+  fail(errorText(outcome.error));
 }
 
 const status = gtk.application.run([system.programInvocationName, ...commandLine.rest]);

@@ -3,7 +3,7 @@ import Gio from 'gi://Gio';
 import './promisify.js';
 import { Config } from '../../core/config/config.js';
 import type { Platform } from '../platform.js';
-import { AppPaths } from './app_paths.js';
+import type { AppPaths } from './app_paths.js';
 import { GioAssetReader } from './asset_reader.js';
 import { GtkConnectivityChecker } from './connectivity_checker.js';
 import { StdoutConsoleSink } from './console_sink.js';

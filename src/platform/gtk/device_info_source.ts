@@ -104,7 +104,7 @@ async function commandOutput(argv: string[]): Promise<string> {
   try {
     const process = Gio.Subprocess.new(argv, Gio.SubprocessFlags.STDOUT_PIPE | Gio.SubprocessFlags.STDERR_SILENCE);
     const [stdout] = await process.communicate_utf8_async(null, null);
-    return (stdout ?? '').trim();
+    return stdout.trim();
   } catch {
     return '';
   }

@@ -2,6 +2,7 @@ import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { ContentWorld, WebViewPort, WebViewSettingsMap } from '../../web_view.js';
+import { nullable } from '../nullable.js';
 import { CLIENT_WORLD } from './page_scripts.js';
 import { scriptErrorText, toArgumentsVariant, toPlainValue } from './js_values.js';
 import type { WebViewSettingsApplier } from './web_view_settings.js';
@@ -44,7 +45,8 @@ export class GtkWebViewPort implements WebViewPort {
 
   loadUrl(url: string, headers: Readonly<Record<string, string>>): Promise<void> {
     const request = WebKit.URIRequest.new(url);
-    const requestHeaders = request.get_http_headers();
+    // Null for a URI WebKit does not send over HTTP.
+    const requestHeaders = nullable(request.get_http_headers());
     for (const [name, value] of Object.entries(headers)) requestHeaders?.append(name, value);
     this.markPortLoad(url);
     this.view.load_request(request);
@@ -74,7 +76,8 @@ export class GtkWebViewPort implements WebViewPort {
   }
 
   getUrl(): string | null {
-    return this.view.get_uri();
+    // Null before the first load.
+    return nullable(this.view.get_uri());
   }
 
   async evaluateJavascript(source: string, world?: ContentWorld): Promise<unknown> {
@@ -110,7 +113,7 @@ export class GtkWebViewPort implements WebViewPort {
 
   /** Writes MHTML under a temporary name first, so no half-written archive is ever left under `filePath`. */
   async saveWebArchive(filePath: string): Promise<string | null> {
-    if (this.view.get_uri() === null) return null;
+    if (this.getUrl() === null) return null;
     const target = Gio.File.new_for_path(filePath);
     const partial = Gio.File.new_for_path(`${filePath}.part`);
     try {

@@ -1,10 +1,12 @@
 import GLib from 'gi://GLib';
 import type JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
+import { nullable } from '../nullable.js';
 
 /** A page value as plain JSON data; undefined for undefined, null and values JSON cannot carry. */
 export function toPlainValue(value: JavaScriptCore.Value): unknown {
   if (value.is_undefined() || value.is_null()) return undefined;
-  const json = value.to_json(0);
+  // Null for values JSON cannot carry (a function).
+  const json = nullable(value.to_json(0));
   return json === null || json === '' ? undefined : (JSON.parse(json) as unknown);
 }
 

@@ -1,7 +1,8 @@
-import type GLib from 'gi://GLib';
+import GLib from 'gi://GLib';
 import type Gio from 'gi://Gio';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { WebViewCallbacks } from '../../web_view.js';
+import { nullable } from '../nullable.js';
 
 export interface LoadEventsHost {
   readonly callbacks: WebViewCallbacks;
@@ -13,13 +14,13 @@ export interface LoadEventsHost {
 /** Errors that are not the network failing: a load replaced by another, one stopped by policy or a content blocker, a download. */
 function isRealNetworkFailure(error: GLib.Error): boolean {
   if (error.matches(WebKit.NetworkError, WebKit.NetworkError.CANCELLED)) return false;
-  if (error.domain === WebKit.PolicyError) return false;
-  if (error.domain === WebKit.DownloadError) return false;
+  if (error.domain === WebKit.policy_error_quark()) return false;
+  if (error.domain === WebKit.download_error_quark()) return false;
   return true;
 }
 
 function errorType(error: GLib.Error): string {
-  if (error.domain !== WebKit.NetworkError) return `${error.domain}.${error.code}`;
+  if (error.domain !== WebKit.network_error_quark()) return `${GLib.quark_to_string(error.domain)}.${error.code}`;
   const name = Object.entries(WebKit.NetworkError).find(([, code]) => code === error.code)?.[0];
   return `NetworkError.${name ?? error.code}`;
 }
@@ -95,7 +96,9 @@ export class LoadEvents {
   /** Sub-resources with an error status; the main resource is reported at its response decision. */
   private watchResource(resource: WebKit.WebResource): void {
     resource.connect('finished', () => {
-      const status = resource.get_response()?.get_status_code() ?? 0;
+      // Null when the resource ended without a response.
+      const response = nullable(resource.get_response());
+      const status = response?.get_status_code() ?? 0;
       if (status < 400) return;
       this.guard('onReceivedHttpError', () =>
         this.host.callbacks.onReceivedHttpError({ url: resource.get_uri(), isForMainFrame: false }, { statusCode: status }),

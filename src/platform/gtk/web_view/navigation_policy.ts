@@ -1,5 +1,6 @@
 import WebKit from 'gi://WebKit?version=6.0';
 import type { NavigationDecision, NavigationRequest, WebViewCallbacks, WebViewSettingsMap } from '../../web_view.js';
+import { nullable } from '../nullable.js';
 
 /** Schemes a page may load without being asked about at once; their main-frame response is asked about instead. */
 const IN_VIEW_SCHEMES = new Set(['http', 'https', 'file', 'about', 'data', 'javascript', 'chrome']);
@@ -29,19 +30,16 @@ export class NavigationPolicy {
     private readonly host: PolicyHost,
   ) {
     view.connect('decide-policy', (_view: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) => {
-      switch (type) {
-        case WebKit.PolicyDecisionType.NAVIGATION_ACTION:
-          this.navigation(decision as WebKit.NavigationPolicyDecision);
-          return true;
-        case WebKit.PolicyDecisionType.NEW_WINDOW_ACTION:
-          this.newWindow(decision as WebKit.NavigationPolicyDecision);
-          return true;
-        case WebKit.PolicyDecisionType.RESPONSE:
-          this.response(decision as WebKit.ResponsePolicyDecision);
-          return true;
-        default:
-          return false;
+      if (decision instanceof WebKit.NavigationPolicyDecision) {
+        if (type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION) this.newWindow(decision);
+        else this.navigation(decision);
+        return true;
       }
+      if (decision instanceof WebKit.ResponsePolicyDecision) {
+        this.response(decision);
+        return true;
+      }
+      return false;
     });
     view.connect('create', (_view: WebKit.WebView, action: WebKit.NavigationAction) => {
       this.requestWindow(action);
@@ -149,8 +147,10 @@ export class NavigationPolicy {
 
 /** Shows a displayable response; hands an attachment or an undisplayable type to the download path. */
 function finishResponse(decision: WebKit.ResponsePolicyDecision): void {
-  const disposition = decision.get_response().get_http_headers()?.get_content_disposition() ?? [false, null, null];
-  const isAttachment = disposition[0] && disposition[1]?.toLowerCase() === 'attachment';
+  // Null for a response that did not come over HTTP.
+  const headers = nullable(decision.get_response().get_http_headers());
+  const [hasDisposition, disposition] = headers?.get_content_disposition() ?? [false, ''];
+  const isAttachment = hasDisposition && disposition.toLowerCase() === 'attachment';
   if (isAttachment || !decision.is_mime_type_supported()) decision.download();
   else decision.use();
 }

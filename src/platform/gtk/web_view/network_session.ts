@@ -2,6 +2,7 @@ import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { WebViewEnvironment } from '../../web_view.js';
 import type { AppPaths } from '../app_paths.js';
+import { nullable } from '../nullable.js';
 
 /** Answers a download that a web view of the session started. */
 export type DownloadListener = (url: string) => void;
@@ -43,7 +44,8 @@ export class SharedNetworkSession implements WebViewEnvironment {
     session.connect('download-started', (_session: WebKit.NetworkSession, download: WebKit.Download) => {
       const url = download.get_request().get_uri();
       download.cancel();
-      const view = download.get_web_view();
+      // Null for a download no web view started.
+      const view = nullable(download.get_web_view());
       const listener = view === null ? undefined : this.downloadListeners.get(view);
       listener?.(url);
     });

@@ -53,13 +53,13 @@ export class ScriptBridge {
         // Console lines of frames below the top one are other documents' output, not the page's.
         if (!envelope.isTopFrame) return;
         this.receiver.onConsoleMessage({
-          message: String(envelope.payload.message ?? ''),
-          level: String(envelope.payload.level ?? 'log'),
+          message: textOf(envelope.payload.message, ''),
+          level: textOf(envelope.payload.level, 'log'),
           world: envelope.world,
         });
         return;
       case 'ajax':
-        this.receiver.onAjaxRequest(String(envelope.payload.url ?? ''));
+        this.receiver.onAjaxRequest(textOf(envelope.payload.url, ''));
         return;
     }
   }
@@ -82,7 +82,7 @@ export class ScriptBridge {
     if (!envelope.isTopFrame) return;
     let json: string;
     try {
-      json = JSON.stringify(reply) ?? JSON.stringify({ id: reply.id, ok: true });
+      json = JSON.stringify(reply);
     } catch {
       json = JSON.stringify({ id: reply.id, ok: false, error: 'the answer cannot be sent to the page' });
     }
@@ -90,6 +90,10 @@ export class ScriptBridge {
     // A page that went away before the answer arrived has nobody left to answer.
     void this.view.evaluate_javascript(source, -1, CLIENT_WORLD, null, null).catch(() => undefined);
   }
+}
+
+function textOf(value: unknown, fallback: string): string {
+  return typeof value === 'string' ? value : fallback;
 }
 
 function parseEnvelope(text: string): Envelope | string {

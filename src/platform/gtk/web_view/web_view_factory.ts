@@ -78,9 +78,9 @@ export function createWebView(spec: WebViewSpec, deps: WebViewDependencies): Cre
       return port.settings;
     },
     takePortLoad: (url) => port.takePortLoad(url),
-    reportFailure: deps.reportFailure,
+    reportFailure: (error, where) => deps.reportFailure(error, where),
   });
-  new LoadEvents(view, { callbacks, beforeLoadStart: installScripts, reportFailure: deps.reportFailure });
+  new LoadEvents(view, { callbacks, beforeLoadStart: installScripts, reportFailure: (error, where) => deps.reportFailure(error, where) });
   const stopDownloads = deps.session.onDownload(view, (url) => {
     if (port.settings.useOnDownloadStart === false) return;
     guard(deps, 'onDownloadStartRequest', () => callbacks.onDownloadStartRequest(url));
