@@ -4,7 +4,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import type { ContentWorld, WebViewPort, WebViewSettingsMap } from '../../web_view.js';
 import { nullable } from '../nullable.js';
 import { CLIENT_WORLD } from './page_scripts.js';
-import { scriptErrorText, toArgumentsVariant, toPlainValue } from './js_values.js';
+import { scriptErrorText, toPlainValue, withNamedArguments } from './js_values.js';
 import type { WebViewSettingsApplier } from './web_view_settings.js';
 
 function worldName(world: ContentWorld | undefined): string | null {
@@ -89,9 +89,9 @@ export class GtkWebViewPort implements WebViewPort {
   }
 
   async callAsyncJavaScript(body: string, args: Readonly<Record<string, unknown>>, world?: ContentWorld): Promise<unknown> {
-    const variant = toArgumentsVariant(args);
+    const call = withNamedArguments(body, args);
     try {
-      return toPlainValue(await this.view.call_async_javascript_function(body, -1, variant, worldName(world), null, null));
+      return toPlainValue(await this.view.call_async_javascript_function(call.body, -1, call.args, worldName(world), null, null));
     } catch (error) {
       throw new Error(scriptErrorText(error));
     }

@@ -10,25 +10,28 @@ export function toPlainValue(value: JavaScriptCore.Value): unknown {
   return json === null || json === '' ? undefined : (JSON.parse(json) as unknown);
 }
 
-/** Named arguments of an async function body: texts, numbers and truth values. */
-export function toArgumentsVariant(args: Readonly<Record<string, unknown>>): GLib.Variant {
-  const entries: Record<string, GLib.Variant> = {};
-  for (const [name, value] of Object.entries(args)) {
-    switch (typeof value) {
-      case 'string':
-        entries[name] = new GLib.Variant('s', value);
-        break;
-      case 'number':
-        entries[name] = new GLib.Variant('d', value);
-        break;
-      case 'boolean':
-        entries[name] = new GLib.Variant('b', value);
-        break;
-      default:
-        throw new TypeError(`argument "${name}" must be a text, a number or a truth value`);
+const ARGUMENTS_NAME = '__velmoraArguments';
+const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
+
+/**
+ * An async function body with its named arguments. WebKit takes texts and numbers as arguments
+ * but rejects truth values, so every argument travels as one JSON text that the body unpacks
+ * into its named constants first.
+ */
+export function withNamedArguments(body: string, args: Readonly<Record<string, unknown>>): { body: string; args: GLib.Variant } {
+  const names = Object.keys(args);
+  for (const name of names) {
+    if (!IDENTIFIER.test(name) || name === ARGUMENTS_NAME) throw new TypeError(`"${name}" cannot name an argument`);
+    const kind = typeof args[name];
+    if (kind !== 'string' && kind !== 'number' && kind !== 'boolean') {
+      throw new TypeError(`argument "${name}" must be a text, a number or a truth value`);
     }
   }
-  return new GLib.Variant('a{sv}', entries);
+  if (names.length === 0) return { body, args: new GLib.Variant('a{sv}', {}) };
+  return {
+    body: `const { ${names.join(', ')} } = JSON.parse(${ARGUMENTS_NAME});\n${body}`,
+    args: new GLib.Variant('a{sv}', { [ARGUMENTS_NAME]: new GLib.Variant('s', JSON.stringify(args)) }),
+  };
 }
 
 /** The message of a script error, without WebKit's domain prefix. */
