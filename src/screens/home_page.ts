@@ -41,6 +41,9 @@ function reportDetachedFailure(what: string): (error: unknown) => void {
   };
 }
 
+/** How long the loader waits for the page that a website re-login loads. */
+export const RELOGIN_PAGE_LOAD_WAIT_MS = 10_000;
+
 /** The system's only screen. */
 export class HomePage {
   createState(): HomePageState {
@@ -67,6 +70,7 @@ export class HomePageState {
   readonly content = new Observable<HomeContent>({ kind: 'launching' });
 
   private _launchOutcome: LaunchOutcome = { kind: 'pending' };
+  private _loadStarts = 0;
   private _stopConnectivity: (() => void) | null = null;
   private _stopLifecycle: (() => void) | null = null;
 
@@ -174,6 +178,14 @@ export class HomePageState {
     this._loaderState.value = LoaderState.hidden;
   }
 
+  /** After a website re-login the loader waits for the page `login` loads; if none starts in time it goes. */
+  keepLoaderUntilNextPageLoad(): void {
+    const startsBefore = this._loadStarts;
+    setTimeout(() => {
+      if (this._loadStarts === startsBefore) this.hideLoaderPageAndShowBottomPanel();
+    }, RELOGIN_PAGE_LOAD_WAIT_MS);
+  }
+
   isLoaderPageVisible(): boolean {
     const size = this._loaderPageKey.layout?.() ?? null;
     return size !== null && this._loaderState.value === LoaderState.visible;
@@ -247,6 +259,8 @@ export class HomePageState {
     return {
       onLoadStart: (url) => {
         controller.didStartLoad(url);
+        this._loadStarts += 1;
+        services.get(AppState)._pullToRefreshController.onPageLoadStarted();
         logger.debug('onLoadStart', url);
         logger.debug('path', url === null ? null : pathOf(url));
         logger.debug('progress', 0.0);

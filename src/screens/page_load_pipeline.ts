@@ -115,7 +115,10 @@ async function _prepareLoadedPage(home: HomePageState, controller: WebViewContro
 
   const authRenewal = appState._authRenewal;
   const isFullyLoggedIn = await authRenewal.checkIsUserFullyLoggedIn();
-  if (!isFullyLoggedIn && (await authRenewal.checkIsUserLoggedInApp()) && authRenewal.isUserLoggedInWebSite) return;
+  if (!isFullyLoggedIn && (await authRenewal.checkIsUserLoggedInApp()) && authRenewal.isUserLoggedInWebSite) {
+    home.keepLoaderUntilNextPageLoad();
+    return;
+  }
 
   if (!home._isSiteLoaderVisible) {
     void home.configStatusBar().catch(reportDetachedFailure('configStatusBar'));

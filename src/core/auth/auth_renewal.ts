@@ -11,6 +11,7 @@ import type { WebViewController } from '../widgets/web_view/web_view_controller.
 import { HttpTimeoutError } from '../../platform/http_client.js';
 import type { ConsoleMessage } from '../../platform/web_view.js';
 import { CheckCredentialsResult } from './check_credentials_result.js';
+import { GoogleOAuth2 } from './o_auth_2_client/google_o_auth_2.js';
 
 /** The page-side login report: "email <e-mail>, password <password>"; the password runs to the end of the line. */
 const LOGIN_PATTERN = /email\s(.+?),\spassword\s(.+)/;
@@ -99,7 +100,7 @@ export class AuthRenewal {
     await platform().webViews.clearCache();
     this._isLogoutSelfInitiated = true;
     await services.get(SecureStorage).deleteAll();
-    await this._tryDisconnectGoogleUser();
+    await services.get(GoogleOAuth2).tryDisconnectUser();
     UrlHistory.clearHistory();
   }
 
@@ -226,15 +227,5 @@ export class AuthRenewal {
     }
     if (!isJsonObject(data)) throw new TypeError('the login endpoint answered JSON that is not an object');
     return data;
-  }
-
-  /** Disconnects the Google account; its failure is logged and does not stop the logout. */
-  private async _tryDisconnectGoogleUser(): Promise<void> {
-    try {
-      await platform().googleSignIn.disconnect();
-      logger.debug('disconnect successful');
-    } catch (error) {
-      logger.error(`Error during disconnect: ${errorText(error)}`);
-    }
   }
 }

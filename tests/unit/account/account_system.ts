@@ -1,4 +1,5 @@
 // Brings up the parts of the system the website account needs, over the fake platform.
+import { GoogleOAuth2 } from '../../../src/core/auth/o_auth_2_client/google_o_auth_2.js';
 import { Headers } from '../../../src/core/config/headers.js';
 import { dotenv } from '../../../src/core/config/env.js';
 import { services } from '../../../src/core/config/services.js';
@@ -20,6 +21,7 @@ export async function startAccountSystem(options: { env?: string; http?: HttpCli
   if (options.http !== undefined) bindPlatform(Object.assign(Object.create(fake) as Platform, { http: options.http }));
   services.registerLazySingleton(PackageInfoApp, () => new PackageInfoApp());
   services.registerLazySingleton(SecureStorage, () => new SecureStorage());
+  services.registerLazySingleton(GoogleOAuth2, () => new GoogleOAuth2());
   await services.get(PackageInfoApp).init();
   await dotenv.load();
   await Headers.initializeHeaders();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it, mock } from 'node:test';
 import { ConnectivityStatus } from '../../../src/core/state.js';
+import { RELOGIN_PAGE_LOAD_WAIT_MS } from '../../../src/screens/home_page.js';
 import { LoaderState } from '../../../src/screens/loader_page.js';
 import { INJECTED_SCRIPT_FILES } from '../../../src/screens/page_load_pipeline.js';
 import type { ScriptMessage } from '../../../src/platform/web_view.js';
@@ -165,6 +166,32 @@ describe('page-load pipeline', () => {
     assert.equal(shell.appState._authRenewal.isUserLoggedInWebSite, true);
     assert.ok(loggedMessages(shell).includes('END LOAD STOP'));
     assert.equal(home._loaderState.value, LoaderState.visible);
+  });
+
+  it('after a re-login the loader goes when no page starts loading in time, and stays while one does', async () => {
+    const { home, port, controller, callbacks } = opened;
+    shell.fake.secureStore.entries.set('email', 'user@example.com');
+    shell.fake.secureStore.entries.set('password', 'secret');
+    shell.fake.http.respond = () => httpResponse(200, '{"status":"ok"}');
+    port.callAsync = () => true;
+    port.history.push(SITE);
+    answerPage(port, PLAIN_PAGE);
+    mock.timers.enable({ apis: ['setTimeout'] });
+    try {
+      await home.onLoadStop(controller, SITE);
+      mock.timers.tick(RELOGIN_PAGE_LOAD_WAIT_MS - 1);
+      assert.equal(home._loaderState.value, LoaderState.visible);
+      mock.timers.tick(1);
+      assert.equal(home._loaderState.value, LoaderState.hidden);
+      assert.equal(home._bottomNavigationPanelKey.visibility.value, true);
+
+      await home.onLoadStop(controller, SITE);
+      callbacks.onLoadStart(SITE);
+      mock.timers.tick(RELOGIN_PAGE_LOAD_WAIT_MS);
+      assert.equal(home._loaderState.value, LoaderState.visible);
+    } finally {
+      mock.timers.reset();
+    }
   });
 
   it('hidePopup shows the panel only once the site has finished loading', async () => {
