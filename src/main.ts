@@ -5,13 +5,6 @@ import { createGtkPlatform } from './platform/gtk/create_gtk_platform.js';
 import { errorText } from './platform/gtk/error_text.js';
 import { main } from './startup.js';
 
-declare global {
-  interface ImportMeta {
-    /** The URI of the running module (GJS). */
-    readonly url: string;
-  }
-}
-
 interface CommandLine {
   readonly envFile: string | null;
   /** What GTK gets: every argument but the client's own. */
@@ -59,10 +52,7 @@ main(gtk.platform)
   .finally(() => startup.quit());
 startup.run();
 
-if (outcome.failed) {
-  gtk.reportCrash(outcome.error, 'start-up');
-  fail(errorText(outcome.error));
-}
+if (outcome.failed) fail(errorText(outcome.error));
 
 const status = gtk.application.run([system.programInvocationName, ...commandLine.rest]);
 system.exit(status);
