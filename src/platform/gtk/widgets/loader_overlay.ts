@@ -27,6 +27,8 @@ const PAGE_CONTROL = `window.velmoraLoader = (() => {
   const box = document.getElementById('box');
   const holder = document.getElementById('animation');
   const animation = lottie.loadAnimation({ container: holder, renderer: 'svg', loop: true, autoplay: false, animationData: window.velmoraLoaderData });
+  // Draw at the animation's own frame rate, not at every display frame.
+  animation.setSubframe(false);
   return {
     layout(x, y, width, height, scale) {
       Object.assign(box.style, { left: x + 'px', top: y + 'px', width: width + 'px', height: height + 'px' });

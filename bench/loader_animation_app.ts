@@ -1,0 +1,33 @@
+// The loader's animation (or a plain Gtk.Spinner) alone in a phone-sized window, for measuring.
+import Gtk from 'gi://Gtk?version=4.0';
+import system from 'system';
+import { bindPlatform } from '../src/core/platform_bindings.js';
+import { ScreenUtil } from '../src/core/ui/screen_util.js';
+import type { Platform } from '../src/platform/platform.js';
+import { createLoaderOverlay } from '../src/platform/gtk/widgets/loader_overlay.js';
+import { installPendingStyles, installStyle } from '../src/platform/gtk/widgets/style.js';
+
+const mode = system.programArgs[0] ?? 'lottie';
+// The overlay logs through the system's logger; only its console is needed here.
+bindPlatform({ consoleSink: { isTerminal: false, write: (line: string) => printerr(line) } } as unknown as Platform);
+
+const app = new Gtk.Application({ application_id: `bench.loader.${mode}` });
+app.connect('activate', () => {
+  installPendingStyles();
+  installStyle('.bench-grey { background-color: rgba(128, 128, 128, 0.9); }');
+  const window = new Gtk.ApplicationWindow({ application: app, default_width: 360, default_height: 690 });
+  ScreenUtil.instance.setScreenSize(360, 690);
+  if (mode === 'spinner') {
+    const box = new Gtk.Box({ css_classes: ['bench-grey'], hexpand: true, vexpand: true });
+    const spinner = new Gtk.Spinner({ spinning: true, width_request: 48, height_request: 48, hexpand: true, vexpand: true, halign: Gtk.Align.CENTER, valign: Gtk.Align.CENTER });
+    box.append(spinner);
+    window.set_child(box);
+  } else if (mode === 'lottie') {
+    window.set_child(createLoaderOverlay());
+  } else {
+    window.set_child(new Gtk.Box({ css_classes: ['bench-grey'] }));
+  }
+  window.present();
+  print('BENCH_READY');
+});
+app.run([]);
