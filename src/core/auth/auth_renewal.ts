@@ -9,6 +9,7 @@ import { URL } from '../utils/url.js';
 import { UrlHistory } from '../widgets/web_view/url_history.js';
 import type { WebViewController } from '../widgets/web_view/web_view_controller.js';
 import { HttpTimeoutError } from '../../platform/http_client.js';
+import { SecureStoreUnavailableError } from '../../platform/secure_store.js';
 import type { ConsoleMessage } from '../../platform/web_view.js';
 import { CheckCredentialsResult } from './check_credentials_result.js';
 import { GoogleOAuth2 } from './o_auth_2_client/google_o_auth_2.js';
@@ -108,11 +109,17 @@ export class AuthRenewal {
     Headers.removeHeaders(USER_AUTH_HEADERS);
   }
 
+  /** The stored credentials; a device whose store is unavailable has none (the store has said why, once). */
   async getUserCredentials(): Promise<UserCredentials> {
     const storage = services.get(SecureStorage);
-    const email = await storage.read('email');
-    const password = await storage.read('password');
-    return { email, password };
+    try {
+      const email = await storage.read('email');
+      const password = await storage.read('password');
+      return { email, password };
+    } catch (error) {
+      if (error instanceof SecureStoreUnavailableError) return { email: null, password: null };
+      throw error;
+    }
   }
 
   async checkIsUserLoggedInApp(): Promise<boolean> {

@@ -1,7 +1,7 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Secret from 'gi://Secret?version=1';
-import type { SecureStore } from '../secure_store.js';
+import { SecureStoreUnavailableError, type SecureStore } from '../secure_store.js';
 
 /** Our items in the Secret Service: one per key, told apart by the attribute `key`. */
 const SCHEMA = new Secret.Schema('example.velmora.Client.Credential', Secret.SchemaFlags.NONE, {
@@ -12,12 +12,7 @@ const SCHEMA = new Secret.Schema('example.velmora.Client.Credential', Secret.Sch
 const CALL_TIME_LIMIT_MS = 5000;
 
 /** The desktop's Secret Service cannot keep or give our values. */
-export class SecretServiceUnavailableError extends Error {
-  constructor(reason: string) {
-    super(`Secret Service unavailable: ${reason}`);
-    this.name = 'SecretServiceUnavailableError';
-  }
-}
+export class SecretServiceUnavailableError extends SecureStoreUnavailableError {}
 
 function messageOf(error: unknown): string {
   if (typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string') return error.message;

@@ -7,6 +7,7 @@ import { UrlHistory } from '../../../src/core/widgets/web_view/url_history.js';
 import type { ContentWorld } from '../../../src/platform/web_view.js';
 import { httpResponse, type FakePlatform } from '../fakes/fake_platform.js';
 import { controllerAt, linesContaining, settle, startAccountSystem } from './account_system.js';
+import { SecureStoreUnavailableError } from '../../../src/platform/secure_store.js';
 
 const SITE_PAGE = 'http://velmora.example/personal/';
 const PASSWORD = 'Tr0ub4dor&3';
@@ -290,8 +291,21 @@ describe('re-login after a page load', () => {
     });
   }
 
-  it('a storage read failure ends the attempt with that error', async () => {
-    const failure = new Error('Secret Service unavailable: no answer within 5000 ms');
+  it('an unavailable store holds no credentials: nothing is re-logged in and the page goes on', async () => {
+    fake.secureStore.failure = new SecureStoreUnavailableError('the default collection is locked');
+    try {
+      const renewal = new AuthRenewal(pageAt(SITE_PAGE, false).controller);
+      await renewal.processLoginOrLogoutInWebSite();
+      assert.equal(await renewal.checkIsUserLoggedInApp(), false);
+      assert.equal(fake.http.requests.length, 0);
+      assert.equal(renewal.isUserLoggedInWebSite, false);
+    } finally {
+      fake.secureStore.failure = null;
+    }
+  });
+
+  it('any other storage read failure ends the attempt with that error', async () => {
+    const failure = new Error('the store answered garbage');
     fake.secureStore.failure = failure;
     try {
       await assert.rejects(new AuthRenewal(pageAt(SITE_PAGE, false).controller).processLoginOrLogoutInWebSite(), failure);
