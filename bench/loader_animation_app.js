@@ -1,15 +1,15 @@
-// The loader's animation (or a plain Gtk.Spinner) alone in a phone-sized window, for measuring.
+// GJS program (bundled by loader_animation.mjs): the loader's animation, a plain Gtk.Spinner or nothing
+// alone in a phone-sized window, for measuring.
 import Gtk from 'gi://Gtk?version=4.0';
 import system from 'system';
 import { bindPlatform } from '../src/core/platform_bindings.js';
 import { ScreenUtil } from '../src/core/ui/screen_util.js';
-import type { Platform } from '../src/platform/platform.js';
 import { createLoaderOverlay } from '../src/platform/gtk/widgets/loader_overlay.js';
 import { installPendingStyles, installStyle } from '../src/platform/gtk/widgets/style.js';
 
 const mode = system.programArgs[0] ?? 'lottie';
 // The overlay logs through the system's logger; only its console is needed here.
-bindPlatform({ consoleSink: { isTerminal: false, write: (line: string) => printerr(line) } } as unknown as Platform);
+bindPlatform({ consoleSink: { isTerminal: false, write: (line) => printerr(line) } });
 
 const app = new Gtk.Application({ application_id: `bench.loader.${mode}` });
 app.connect('activate', () => {
