@@ -9,7 +9,7 @@ const LOGO_SVG =
   '<path d="M6 6h22a10 10 0 0 1 10 10v10a6 6 0 0 1-6 6H6a4 4 0 0 1-4-4V10a4 4 0 0 1 4-4zm2 5v8h24v-3a5 5 0 0 0-5-5z"/>' +
   '<circle cx="11" cy="35" r="3"/><circle cx="29" cy="35" r="3"/>' +
   '<rect x="44" y="10" width="22" height="4" rx="2"/><rect x="48" y="18" width="30" height="4" rx="2"/><rect x="44" y="26" width="22" height="4" rx="2"/>' +
-  '<path d="M84 8h6l6 17 6-17h6l-9 24h-6z"/><path d="M112 8h6v24h-6z"/>' +
+  '<path d="M84 8h8l10 12-10 12h-8l10-12z"/><path d="M102 8h8l10 12-10 12h-8l10-12z"/>' +
   '</svg>';
 
 /** The page shown in place of a main page that failed to load while offline. */

@@ -69,8 +69,7 @@ export function createBottomBar(state: BottomNavigationPanelState, brand: Observ
       widgets.icon.update(icon.height, icon.color);
       widgets.icon.set_size_request(-1, iconSize);
       widgets.label.set_label(tab.label);
-      widgets.labelStyle.set(`label { color: ${hex(tab.selected ? model.selectedColor : model.unselectedColor)}; font-size: ${String(labelFontSize)}px; }`);
-      widgets.button.set_tooltip_text(tab.label);
+      widgets.labelStyle.set(`label { color: ${hex(tab.selected ? model.selectedColor : model.unselectedColor)}; font-size: ${String(labelFontSize)}px; font-weight: normal; }`);
     });
   };
 
