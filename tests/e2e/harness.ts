@@ -519,7 +519,9 @@ export class Session {
   /** Moves the pointer to window coordinates (the keyboard follows the pointer: no window manager). */
   async mouseMove(x: number, y: number): Promise<void> {
     const w = await this.window();
-    await this.xdotool(['mousemove', '--sync', String(w.x + x), String(w.y + y)]);
+    // No --sync: it waits forever when the pointer is already there.
+    await this.xdotool(['mousemove', String(w.x + x), String(w.y + y)]);
+    await sleep(50);
   }
 
   /** Clicks at window coordinates; `button` 1 left, 4/5 wheel, 8 back. */
@@ -531,7 +533,8 @@ export class Session {
   /** Presses keys (xdotool names: "Escape", "alt+Left", "F5", "ctrl+r") with the pointer in the window. */
   async key(...keys: string[]): Promise<void> {
     const w = await this.window();
-    await this.xdotool(['mousemove', '--sync', String(w.x + Math.floor(w.width / 2)), String(w.y + Math.floor(w.height / 2))]);
+    await this.xdotool(['mousemove', String(w.x + Math.floor(w.width / 2)), String(w.y + Math.floor(w.height / 2))]);
+    await sleep(50);
     await this.xdotool(['key', '--delay', '60', ...keys]);
   }
 
@@ -559,7 +562,7 @@ export class Session {
   async locate(url: string, selectors: readonly string[], webViewHeight = 600): Promise<Record<string, Rect | null>> {
     const w = await this.window();
     const top = await this.stripHeight();
-    const { stdout } = await run('gjs', ['-m', join(ROOT, 'tests', 'e2e', 'locate.js'), url, String(w.width), String(webViewHeight), JSON.stringify(selectors)], {
+    const { stdout } = await run('gjs', ['-m', join(ROOT, 'tests', 'e2e', 'locate.js'), url, String(w.width), String(webViewHeight), JSON.stringify([...selectors, '.header'])], {
       env: this.env,
       cwd: this.tmp,
       timeout: 60_000,
@@ -567,10 +570,25 @@ export class Session {
     const line = stdout.trim().split('\n').at(-1) ?? '';
     const found = JSON.parse(line) as Record<string, Rect | null> & { error?: string };
     if (typeof found.error === 'string') throw new Error(`locate ${url}: ${found.error}`);
+    // The site's header bar ends where the white page begins: where that is in the client's
+    // window corrects for small differences between the two views' layouts.
+    let shift = 0;
+    const headerBar = found['.header'];
+    if (headerBar) {
+      const png = join(this.tmp, 'locate.png');
+      await run('import', ['-window', 'root', '-crop', `${w.width}x${w.height}+${w.x}+${w.y}`, '+repage', png], { env: this.env, timeout: 20_000 });
+      const expected = Math.round(headerBar.y + headerBar.height);
+      for (let y = Math.max(1, expected - 20); y <= expected + 20; y++) {
+        if (near(await pixelAt(png, 5, top + y), [255, 255, 255], 4) && !near(await pixelAt(png, 5, top + y - 1), [255, 255, 255], 40)) {
+          shift = y - expected;
+          break;
+        }
+      }
+    }
     const out: Record<string, Rect | null> = {};
     for (const s of selectors) {
       const r = found[s] ?? null;
-      out[s] = r && { x: w.x + r.x, y: w.y + top + r.y, width: r.width, height: r.height };
+      out[s] = r && { x: w.x + r.x, y: w.y + top + shift + r.y, width: r.width, height: r.height };
     }
     return out;
   }

@@ -4,7 +4,7 @@
 //
 //   gjs -m tests/e2e/locate.js URL WIDTH HEIGHT '["#a", ".b"]'
 
-import Gtk from 'gi://Gtk?version=4.0';
+import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import system from 'system';
@@ -13,11 +13,11 @@ const [url, width, height, selectorsJson] = ARGV;
 const selectors = JSON.parse(selectorsJson ?? '[]');
 const settleMs = 800;
 
-Gtk.init();
-const view = new WebKit.WebView();
-const window = new Gtk.Window({ default_width: Number(width), default_height: Number(height), child: view });
-const loop = new GLib.MainLoop(null, false);
+const app = new Adw.Application({ application_id: 'org.velmora.e2e.Locate' });
+let view = null;
+let window = null;
 let status = 0;
+const loop = { quit: () => app.quit() };
 
 const finish = (text, code) => {
   print(text);
@@ -34,9 +34,11 @@ const script = `(() => {
     const r = el.getBoundingClientRect();
     out[s] = { x: r.left, y: r.top, width: r.width, height: r.height };
   }
+  
   return JSON.stringify(out);
 })()`;
 
+function wire() {
 view.connect('load-changed', (_v, event) => {
   if (event !== WebKit.LoadEvent.FINISHED) return;
   GLib.timeout_add(GLib.PRIORITY_DEFAULT, settleMs, () => {
@@ -54,12 +56,18 @@ view.connect('load-failed', (_v, _event, failingUri, error) => {
   finish(JSON.stringify({ error: `${failingUri}: ${error.message}` }), 1);
   return true;
 });
+}
 GLib.timeout_add(GLib.PRIORITY_DEFAULT, 30000, () => {
   finish(JSON.stringify({ error: 'timed out' }), 1);
   return GLib.SOURCE_REMOVE;
 });
 
-window.present();
-view.load_uri(url);
-loop.run();
+app.connect('activate', () => {
+  view = new WebKit.WebView();
+  window = new Adw.ApplicationWindow({ application: app, default_width: Number(width), default_height: Number(height), content: view });
+  wire();
+  window.present();
+  view.load_uri(url);
+});
+app.run([]);
 system.exit(status);
