@@ -1,6 +1,7 @@
 // The hosts around the site: the bank, the payment host it leads to, a foreign site,
 // an advertising host and the connectivity probe endpoints.
 
+import { bankExtras } from './account_extras.mjs';
 import { escapeHtml, send, sendHtml, simpleDocument } from './http.mjs';
 
 export const PROBE_HOSTS = ['connectivitycheck.gstatic.com', 'www.msftconnecttest.com', 'detectportal.firefox.com', 'nmcheck.gnome.org'];
@@ -8,6 +9,7 @@ export const PROBE_HOSTS = ['connectivitycheck.gstatic.com', 'www.msftconnecttes
 const SITE = 'http://velmora.example';
 
 function bank({ res, url }) {
+  if (url.pathname.startsWith('/extras/') && bankExtras({ res, url })) return;
   if (url.pathname !== '/pay') return sendHtml(res, 404, simpleDocument({ title: 'Банк', body: '<h1>Страница не найдена</h1>' }));
   const order = url.searchParams.get('order') ?? '';
   const next = `http://pay.example/3ds?order=${encodeURIComponent(order)}`;

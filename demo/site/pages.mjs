@@ -35,6 +35,7 @@ export function home() {
   <li><a href="/broken">Сломанная страница</a></li>
   <li><a href="http://elsewhere.example/news">Новости партнёров</a></li>
   <li><a href="/#modal-lk">Войти</a> · <a href="/#modal-recovery">Восстановить пароль</a></li>
+  <li><a href="/extras/account/">Кабинет с трекером ошибок</a></li>
 </ul>`,
   };
 }

@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { pdfDocument, redirect, send, sendHtml, sendJson } from './http.mjs';
+import { velmoraExtras } from './account_extras.mjs';
 import { layout } from './layout.mjs';
 import * as pages from './pages.mjs';
 
@@ -170,6 +171,7 @@ export function createVelmoraSite(state) {
     const html = (status, page, extra = {}) => sendHtml(res, status, layout(page, { ...ctx, ...extra }));
 
     if (path === AUTH_AJAX_PATH) return loginEndpoint({ req, res, body, entry });
+    if (path.startsWith('/extras/') && velmoraExtras({ res, path, ctx })) return undefined;
 
     const asset = STATIC[path];
     if (asset) return send(res, 200, readFileSync(asset.file), { 'Content-Type': asset.type, 'Cache-Control': 'no-store' });
