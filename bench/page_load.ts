@@ -94,7 +94,7 @@ async function bareLoads(session: Session): Promise<BareLoad[]> {
     if (line.startsWith('BARE ')) found.push(JSON.parse(line.slice(5)) as BareLoad);
     else if (line.startsWith('BARE_ERROR')) console.error(line);
   });
-  const [code] = (await new Promise((resolve) => child.once('exit', (...a) => resolve(a)))) as [number | null];
+  const code = await new Promise<number | null>((resolve) => child.once('exit', (exitCode) => resolve(exitCode)));
   if (code !== 0) throw new Error(`page_load_bare.js exited with ${String(code)}`);
   return found;
 }
