@@ -60,7 +60,7 @@ export const dotenv = {
       const reason = error instanceof Error ? error.message : String(error);
       throw new EnvFileError(`The environment file "${fileName}" cannot be read: ${reason}`, { cause: error });
     }
-    if (text.trim() === '') throw new EnvFileError(`The environment file "${fileName}" is empty`);
+    if (text.trim() === '') throw new EnvFileError(`The environment file "${fileName}" is empty (${platform().assets.locate(fileName)})`);
     const { values, malformedLines } = parseEnv(text);
     for (const line of malformedLines) logger.warning(`Ignored line ${line} of "${fileName}": not a key=value pair`);
     loaded = values;

@@ -22,6 +22,14 @@ export class GioAssetReader implements AssetReader {
     }
   }
 
+  locate(assetPath: string): string {
+    try {
+      return this.resolve(assetPath);
+    } catch {
+      return assetPath;
+    }
+  }
+
   private resolve(assetPath: string): string {
     const relative = assetPath.replace(/^assets\//, '');
     if (relative === '.env' && this.envFile !== null) return this.envFile;

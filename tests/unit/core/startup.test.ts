@@ -120,7 +120,7 @@ async function runScenario(scenario: string): Promise<ScenarioReport> {
 describe('start-up failures', () => {
   const failures: { scenario: string; error: RegExp; envRead: boolean }[] = [
     { scenario: 'missing-env', error: /loading the environment file: .*"\.env"/, envRead: true },
-    { scenario: 'empty-env', error: /loading the environment file: The environment file "\.env" is empty/, envRead: true },
+    { scenario: 'empty-env', error: /loading the environment file: The environment file "\.env" is empty \(\/fake\/assets\/\.env\)/, envRead: true },
     { scenario: 'no-version', error: /reading the package information: .*no version name/, envRead: false },
     { scenario: 'no-build-number', error: /reading the package information: .*no build number/, envRead: false },
     { scenario: 'device-info-fails', error: /reading the device information: device service gone/, envRead: false },

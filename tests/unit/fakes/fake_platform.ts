@@ -37,6 +37,10 @@ export class FakeAssets implements AssetReader {
     if (text === undefined) return Promise.reject(new Error(`asset "${assetPath}" not found`));
     return Promise.resolve(text);
   }
+
+  locate(assetPath: string): string {
+    return `/fake/assets/${assetPath}`;
+  }
 }
 
 // ---- logging ------------------------------------------------------------------------------
