@@ -1,0 +1,160 @@
+// The site's drop-down lists as a native modal dialog: one radio row per option with the
+// current one marked; a tapped row writes its label back into the page, which sees the change
+// event; a tap outside the dialog closes it and changes nothing.
+
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import { after, before, describe, it } from 'node:test';
+import { promisify } from 'node:util';
+import { Session, colourShare, rgb, sleep, type DemoRequest, type Rect } from './harness.js';
+
+const run = promisify(execFile);
+const PASSENGERS = 'http://velmora.example/personal/passengers/';
+const CARD = '#192928';
+const MARK = '#7DD7CD';
+const RING = '#BBC6C7';
+const QUOTE_LABEL = 'Свидетельство "о рождении"';
+const NEWLINE_LABEL = 'Удостоверение\nличности';
+
+const pageRequest = (path: string) => (r: DemoRequest) => r.method === 'GET' && r.host === 'velmora.example' && new URL(r.url).pathname === path;
+
+/** Bounding box (window coordinates) of the pixels near `colour` inside `rect`, or null. */
+async function boxOf(png: string, rect: Rect, colour: string, fuzz = '8%'): Promise<Rect | null> {
+  const { stdout } = await run('convert', [png, '-crop', `${rect.width}x${rect.height}+${rect.x}+${rect.y}`, '+repage', '-fuzz', fuzz, '-fill', 'white', '+opaque', colour, '-format', '%@', 'info:'], { timeout: 10_000 });
+  const m = /^(\d+)x(\d+)\+(\d+)\+(\d+)/.exec(stdout.trim());
+  if (!m) return null;
+  const box = { width: Number(m[1]), height: Number(m[2]), x: rect.x + Number(m[3]), y: rect.y + Number(m[4]) };
+  return box.width >= rect.width && box.height >= rect.height ? null : box;
+}
+
+/** Rows of a column of a PNG whose pixel is near `colour`. */
+async function columnHits(png: string, x: number, y0: number, y1: number, colour: readonly number[], tolerance = 24): Promise<number[]> {
+  const { stdout } = await run('convert', [png, '-crop', `1x${y1 - y0}+${x}+${y0}`, '+repage', '-depth', '8', 'txt:-'], { timeout: 10_000 });
+  const hits: number[] = [];
+  for (const line of stdout.split('\n')) {
+    const m = /^0,(\d+):.*#([0-9A-Fa-f]{2})([0-9A-Fa-f]{2})([0-9A-Fa-f]{2})/.exec(line);
+    if (!m) continue;
+    const px = [parseInt(m[2] ?? '', 16), parseInt(m[3] ?? '', 16), parseInt(m[4] ?? '', 16)];
+    if (px.every((v, i) => Math.abs(v - (colour[i] ?? NaN)) <= tolerance)) hits.push(y0 + Number(m[1]));
+  }
+  return hits;
+}
+
+describe('the select dialog', () => {
+  let session: Session;
+  let select: Rect;
+  let echo: Rect;
+
+  /** Taps the document-type select and waits for the dialog; answers the logged description and a screenshot. */
+  const openDialog = async (shot: string): Promise<{ description: string; png: string }> => {
+    const mark = session.client.mark();
+    await session.tap(select, '#document-type');
+    const logged = await session.client.waitForLog(/handleSelectDropdown: (.*)/, 10_000, mark);
+    await session.client.waitForLog(/showDialog/, 10_000, mark);
+    await sleep(800);
+    return { description: logged[1] ?? '', png: await session.screenshot(shot) };
+  };
+
+  /** The radio rows of the dialog on screen: the centre of each row's mark, top to bottom. */
+  const rows = async (png: string): Promise<{ x: number; ys: number[] }> => {
+    const w = await session.window();
+    const card = await boxOf(png, { x: 0, y: 0, width: w.width, height: w.height }, CARD, '3%');
+    assert.ok(card, 'no dialog card');
+    const selected = await boxOf(png, { x: 0, y: 0, width: w.width, height: w.height }, MARK);
+    assert.ok(selected, 'no marked radio row in the dialog');
+    const x = Math.round(selected.x + selected.width / 2);
+    const hits = [...(await columnHits(png, x, card.y, card.y + card.height, rgb(RING))), ...(await columnHits(png, x, card.y, card.y + card.height, rgb(MARK)))].sort((a, b) => a - b);
+    // Each ring shows as its top and bottom edges in the column: group hits less than 24 px apart.
+    const groups: number[][] = [];
+    for (const y of hits) {
+      const last = groups.at(-1);
+      if (last && y - (last[0] ?? y) < 24) last.push(y);
+      else groups.push([y]);
+    }
+    return { x, ys: groups.map((g) => Math.round(((g[0] ?? 0) + (g.at(-1) ?? 0)) / 2)) };
+  };
+
+  before(async () => {
+    session = await Session.start({ name: 'select-dialog' });
+    session.launch();
+    await session.client.waitForLog(/END LOAD STOP/, 90_000);
+    await session.client.waitForLog(/loaderSiteVisibleCssStyleDisplay: none/, 30_000);
+    const found = await session.locate(PASSENGERS, ['#document-type', 'output.select-echo']);
+    assert.ok(found['#document-type'] && found['output.select-echo'], 'the passengers page has no select or echo');
+    select = found['#document-type'];
+    echo = found['output.select-echo'];
+    const mark = session.client.mark();
+    await session.tapTab(2);
+    await session.site.waitForRequest(pageRequest('/personal/passengers/'), 20_000, 'the passengers page');
+    await session.client.waitForLog(/END LOAD STOP/, 30_000, mark);
+    await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 15_000, mark);
+    await sleep(1200);
+  });
+  after(async () => {
+    await session.close();
+  });
+
+  it('a tapped row writes its label back and the page sees the change', async () => {
+    await session.step('choose', async () => {
+      const w = await session.window();
+      const echoRect = { x: echo.x - w.x, y: echo.y - w.y, width: Math.max(80, Math.round(echo.width)), height: Math.round(echo.height) };
+      const before = await session.screenshot('before-choice');
+      const { description, png } = await openDialog('select-dialog');
+      assert.match(description, /"id":"document-type"/);
+      assert.match(description, /"selectedOption":"Заграничный паспорт"/);
+      const card = await boxOf(png, { x: 0, y: 0, width: w.width, height: w.height }, CARD, '3%');
+      assert.ok(card && card.height > 200, 'no dialog card in the dialog colour');
+      const { x, ys } = await rows(png);
+      assert.equal(ys.length, 7, `radio rows found at ${ys.join(', ')}`);
+      const marked = await columnHits(png, x, 0, w.height, rgb(MARK));
+      assert.ok(marked.every((y) => Math.abs(y - (ys[1] ?? 0)) < 24), 'the current option is not the one marked');
+
+      const mark = session.client.mark();
+      await session.click(Math.round(card.x + card.width / 3), ys[2] ?? 0);
+      await sleep(1200);
+      assert.equal(session.client.count(/Uncaught|JavascriptError|ReferenceError/, mark), 0);
+      const after = await session.screenshot('after-choice');
+      // The dialog is gone and the page's echo of the change event shows another value.
+      assert.ok((await colourShare(after, { x: 0, y: 0, width: w.width, height: w.height }, rgb(CARD), 4)) < 0.01, 'the dialog is still shown');
+      const beforeEcho = await colourShare(before, echoRect, [35, 35, 35], 60);
+      const afterEcho = await colourShare(after, echoRect, [35, 35, 35], 60);
+      assert.notEqual(afterEcho.toFixed(3), beforeEcho.toFixed(3), 'the page shows the same echo as before the choice');
+
+      // Opened again, the page describes the select with the chosen label, quotes unchanged.
+      const again = await openDialog('select-dialog-after-choice');
+      assert.ok(again.description.includes(`"selectedOption":${JSON.stringify(QUOTE_LABEL)}`), `the page did not take the chosen label: ${again.description}`);
+      const { ys: ys2, x: x2 } = await rows(again.png);
+      const marked2 = await columnHits(again.png, x2, 0, w.height, rgb(MARK));
+      assert.ok(marked2.every((y) => Math.abs(y - (ys2[2] ?? 0)) < 24), 'the chosen option is not the one marked');
+
+      // A label with a line break reaches the page unchanged too.
+      await session.click(Math.round(card.x + card.width / 3), ys2[6] ?? 0);
+      await sleep(1200);
+      const third = await openDialog('select-dialog-after-line-break');
+      assert.ok(third.description.includes(`"selectedOption":${JSON.stringify(NEWLINE_LABEL)}`), `the page did not take the label with a line break: ${third.description}`);
+      await session.key('Escape');
+      await sleep(800);
+      // Back to the label with quotes for the next case.
+      const fourth = await openDialog('select-dialog-reset');
+      await session.click(Math.round(card.x + card.width / 3), (await rows(fourth.png)).ys[2] ?? 0);
+      await sleep(1200);
+    });
+  });
+
+  it('a tap outside the dialog closes it and changes nothing', async () => {
+    await session.step('scrim', async () => {
+      const w = await session.window();
+      const { png } = await openDialog('select-dialog-before-scrim');
+      const card = await boxOf(png, { x: 0, y: 0, width: w.width, height: w.height }, CARD, '3%');
+      assert.ok(card);
+      await session.click(Math.round(w.width / 2), Math.max(5, Math.round(card.y / 2)));
+      await sleep(1000);
+      const after = await session.screenshot('scrim-after');
+      assert.ok((await colourShare(after, { x: 0, y: 0, width: w.width, height: w.height }, rgb(CARD), 4)) < 0.01, 'the dialog is still shown');
+      const again = await openDialog('select-dialog-after-scrim');
+      assert.ok(again.description.includes(`"selectedOption":${JSON.stringify(QUOTE_LABEL)}`), `a tap outside changed the select: ${again.description}`);
+      await session.key('Escape');
+      await sleep(800);
+    });
+  });
+});
