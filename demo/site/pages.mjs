@@ -35,7 +35,6 @@ export function home() {
   <li><a href="/broken">Сломанная страница</a></li>
   <li><a href="http://elsewhere.example/news">Новости партнёров</a></li>
   <li><a href="/#modal-lk">Войти</a> · <a href="/#modal-recovery">Восстановить пароль</a></li>
-  <li><a href="/extras/account/">Кабинет с трекером ошибок</a></li>
 </ul>`,
   };
 }
@@ -135,7 +134,7 @@ export function personal(session) {
 }
 
 export function authPage() {
-  return { title: 'Вход', body: loginForm('auth-form--inline') };
+  return { title: 'Вход', body: `${loginForm('auth-form--inline')}<p><a href="/extras/account/">Кабинет с трекером ошибок</a></p>` };
 }
 
 export function feedback() {
