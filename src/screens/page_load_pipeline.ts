@@ -1,4 +1,5 @@
 import { GoogleOAuth2 } from '../core/auth/o_auth_2_client/google_o_auth_2.js';
+import { Config } from '../core/config/config.js';
 import { services } from '../core/config/services.js';
 import { logger } from '../core/logger/logger.js';
 import { OrderManager } from '../core/order/order_manager.js';
@@ -57,6 +58,8 @@ export async function onLoadStop(home: HomePageState, controller: WebViewControl
 }
 
 async function _prepareLoadedPage(home: HomePageState, controller: WebViewController, url: string | null, appState: AppState): Promise<void> {
+  // The login script acts only on pages of this host; it reads the host from its own world.
+  await controller.evaluateJavascript(`window.velmoraSiteDomain = ${JSON.stringify(Config.DOMAIN.domain)};`, 'client');
   for (const file of INJECTED_SCRIPT_FILES) await controller.injectJavascriptFileFromAsset(file.path, file.world);
 
   if (url === null) throw new Error('the loaded page has no URL');
