@@ -11,9 +11,14 @@ export interface LoadEventsHost {
   reportFailure(error: unknown, where: string): void;
 }
 
+/** WebKit cancels a load when another load replaces it. */
+function isReplacedLoad(error: GLib.Error): boolean {
+  return error.matches(WebKit.NetworkError, WebKit.NetworkError.CANCELLED);
+}
+
 /** Errors that are not the network failing: a load replaced by another, one stopped by policy or a content blocker, a download. */
 function isRealNetworkFailure(error: GLib.Error): boolean {
-  if (error.matches(WebKit.NetworkError, WebKit.NetworkError.CANCELLED)) return false;
+  if (isReplacedLoad(error)) return false;
   if (error.domain === WebKit.policy_error_quark()) return false;
   if (error.domain === WebKit.download_error_quark()) return false;
   return true;
@@ -32,6 +37,8 @@ function errorType(error: GLib.Error): string {
  */
 export class LoadEvents {
   private startPending = false;
+  /** The current load was cancelled for another one: its end is not a finished page. */
+  private replaced = false;
 
   constructor(
     private readonly view: WebKit.WebView,
@@ -40,6 +47,7 @@ export class LoadEvents {
     view.connect('load-changed', (_view: WebKit.WebView, event: WebKit.LoadEvent) => this.loadChanged(event));
     view.connect('load-failed', (_view: WebKit.WebView, _event: WebKit.LoadEvent, uri: string, error: GLib.Error) => {
       this.flushStart(uri);
+      this.replaced = isReplacedLoad(error);
       if (isRealNetworkFailure(error)) {
         this.guard('onReceivedError', () =>
           host.callbacks.onReceivedError({ url: uri, isForMainFrame: true }, { type: errorType(error), description: error.message }),
@@ -71,6 +79,7 @@ export class LoadEvents {
     switch (event) {
       case WebKit.LoadEvent.STARTED:
         this.flushStart(uri);
+        this.replaced = false;
         this.host.beforeLoadStart();
         this.startPending = true;
         return;
@@ -80,6 +89,11 @@ export class LoadEvents {
         return;
       case WebKit.LoadEvent.FINISHED:
         this.flushStart(uri);
+        if (this.replaced) {
+          // The load that replaced this one reports its own start and stop.
+          this.replaced = false;
+          return;
+        }
         this.guard('onLoadStop', () => this.host.callbacks.onLoadStop(uri));
         return;
       default:
