@@ -86,24 +86,32 @@ function isRunning(child: ChildProcess): boolean {
   return child.exitCode === null && child.signalCode === null;
 }
 
+function signalGroup(pid: number, signal: NodeJS.Signals): void {
+  try {
+    process.kill(-pid, signal);
+  } catch {
+    // the group is gone
+  }
+}
+
+/**
+ * Kills what a detached child leaves in its process group (WebKit's helper processes) the
+ * moment the child ends: later, its id may belong to another session's group.
+ */
+function killGroupOnExit(child: ChildProcess): void {
+  const pid = child.pid;
+  if (pid !== undefined) child.once('exit', () => signalGroup(pid, 'SIGKILL'));
+}
+
 /** Stops a detached child and everything in its process group. */
 async function stopGroup(child: ChildProcess): Promise<void> {
   const pid = child.pid;
-  if (pid === undefined) return;
-  const signalGroup = (signal: NodeJS.Signals): void => {
-    try {
-      process.kill(-pid, signal);
-    } catch {
-      // the group is gone
-    }
-  };
-  if (isRunning(child)) {
-    signalGroup('SIGTERM');
-    const exited = once(child, 'exit');
-    await Promise.race([exited, sleep(KILL_GRACE_MS)]);
-  }
-  // Whatever the leader left behind in its group (WebKit's helper processes) goes too.
-  signalGroup('SIGKILL');
+  if (pid === undefined || !isRunning(child)) return;
+  const exited = once(child, 'exit');
+  signalGroup(pid, 'SIGTERM');
+  await Promise.race([exited, sleep(KILL_GRACE_MS)]);
+  if (isRunning(child)) signalGroup(pid, 'SIGKILL');
+  await exited;
 }
 
 /** Reads one line matching `pattern` from a stream, or fails when the process ends first. */
@@ -381,6 +389,7 @@ export class Session {
   private spawnOwned(cmd: string, args: readonly string[], stdio: ('ignore' | 'pipe' | 'inherit')[], env: NodeJS.ProcessEnv = this.env): ChildProcess {
     const child = spawn(cmd, args, { cwd: this.tmp, env, stdio, detached: true });
     child.on('error', () => undefined);
+    killGroupOnExit(child);
     this.children.push(child);
     return child;
   }
@@ -620,9 +629,10 @@ export class Session {
 
   /** Entries of the session's keyring whose attributes match, as printed by secret-tool. */
   async secretSearch(attributes: Readonly<Record<string, string>>): Promise<SecretEntry[]> {
-    const args = ['search', '--all', ...Object.entries(attributes).flat()];
-    const { stdout, stderr } = await run('secret-tool', args, { env: this.env, timeout: 10_000 });
-    return parseSecretTool(`${stdout}\n${stderr}`);
+    // secret-tool prints the attributes on stderr and the rest on stdout: unbuffered into one pipe, they keep their order.
+    const args = ['-o0', '-e0', 'sh', '-c', 'exec secret-tool "$@" 2>&1', 'sh', 'search', '--all', ...Object.entries(attributes).flat()];
+    const { stdout } = await run('stdbuf', args, { env: this.env, timeout: 10_000 });
+    return parseSecretTool(stdout);
   }
 
   /** Runs `body`; on failure keeps a screenshot named after it and rethrows. */
