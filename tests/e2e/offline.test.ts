@@ -179,6 +179,23 @@ describe('load errors and the offline page', () => {
     });
   });
 
+  it('pulling the offline page down (the mouse wheel at its top) reloads the current page', async () => {
+    await session.step('offline-pull', async () => {
+      const app = session.client;
+      const mark = app.mark();
+      await session.site.clearRequests();
+      // One wheel notch a click; a pull needs a few notches within one gesture.
+      for (let notch = 0; notch < 8 && app.count(/refreshPage/, mark) === 0; notch++) {
+        await session.click(180, 300, 4);
+        await sleep(60);
+      }
+      await app.waitForLog(/refreshPage/, 10_000, mark);
+      await session.site.waitForRequest(pageRequest('/personal/passengers/'), 15_000, 'the reload after the pull');
+      await offlinePageFor(mark, `${SITE}personal/passengers/`);
+      assert.equal(await shown(await session.screenshot('offline-page-after-pull')), 'offline');
+    });
+  });
+
   it('"Обновить" loads the failed page with the identity headers once pages load again', async () => {
     await session.step('offline-reload-button', async () => {
       const app = session.client;
