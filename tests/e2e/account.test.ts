@@ -158,7 +158,7 @@ describe('the website login kept in the keyring', () => {
     session = await Session.start({ name: 'account-login' });
     session.launch();
     await session.client.waitForLog(/END LOAD STOP/, 90_000);
-    await session.client.waitForLog(/loaderSiteVisibleCssStyleDisplay: none/, 30_000);
+    await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
   });
   after(async () => {
     await session.close();
@@ -311,7 +311,7 @@ describe('without a Secret Service', () => {
     await session.step('no-secret-service', async () => {
       const app = session.launch();
       await app.waitForLog(/END LOAD STOP/, 90_000);
-      await app.waitForLog(/loaderSiteVisibleCssStyleDisplay: none/, 30_000);
+      await app.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
       const found = await session.locate(SITE, ['a[href="/auth/"]']);
       let mark = app.mark();
       await session.tap(found['a[href="/auth/"]'], 'the login page link');

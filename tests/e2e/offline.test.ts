@@ -81,7 +81,7 @@ describe('load errors and the offline page', () => {
     session = await Session.start({ name: 'offline' });
     session.launch();
     await session.client.waitForLog(/END LOAD STOP/, 90_000);
-    await session.client.waitForLog(/loaderSiteVisibleCssStyleDisplay: none/, 30_000);
+    await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
     await sleep(1000);
     // The tab bar starts a few pixels above the selected tab's icon (the only brand colour there).
     const png = await session.screenshot('site');

@@ -78,7 +78,7 @@ describe('the select dialog', () => {
     session = await Session.start({ name: 'select-dialog' });
     session.launch();
     await session.client.waitForLog(/END LOAD STOP/, 90_000);
-    await session.client.waitForLog(/loaderSiteVisibleCssStyleDisplay: none/, 30_000);
+    await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
     const found = await session.locate(PASSENGERS, ['#document-type', 'output.select-echo']);
     assert.ok(found['#document-type'] && found['output.select-echo'], 'the passengers page has no select or echo');
     select = found['#document-type'];

@@ -42,7 +42,7 @@ describe('the first page', () => {
 
   it('shows the page in the window once the site loader is gone', async () => {
     await session.step('page-shown', async () => {
-      await session.client.waitForLog(/loaderSiteVisibleCssStyleDisplay: none/, 30_000);
+      await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
       await sleep(1000);
       const w = await session.window();
       const png = await session.screenshot('first-page');

@@ -77,7 +77,7 @@ describe('the tab bar and the loader', () => {
     session = await Session.start({ name: 'tab-bar' });
     session.launch();
     await session.client.waitForLog(/END LOAD STOP/, 90_000);
-    await session.client.waitForLog(/loaderSiteVisibleCssStyleDisplay: none/, 30_000);
+    await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
     await sleep(1000);
   });
   after(async () => {

@@ -53,7 +53,7 @@ describe('the web shell', () => {
     session = await Session.start({ name: 'web-shell' });
     session.launch();
     await session.client.waitForLog(/END LOAD STOP/, 90_000);
-    await session.client.waitForLog(/loaderSiteVisibleCssStyleDisplay: none/, 30_000);
+    await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
   });
   after(async () => {
     await session.close();
