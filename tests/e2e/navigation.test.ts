@@ -118,7 +118,7 @@ describe('where links go', () => {
     session = await Session.start({ name: 'navigation' });
     session.launch();
     await session.client.waitForLog(/END LOAD STOP/, 90_000);
-    await session.client.waitForLog(/loaderSiteVisibleCssStyleDisplay: none/, 30_000);
+    await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
     // A taller window puts the footer links of a page on the first screen.
     await session.resize(WINDOW.width, WINDOW.height);
     await sleep(1500);
