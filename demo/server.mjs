@@ -147,7 +147,8 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1' } = {}) {
       req.socket.destroy();
       return;
     }
-    if (state.faults.delayMs > 0) await new Promise((r) => setTimeout(r, state.faults.delayMs));
+    // A slow site, not a slow network: the connectivity probe hosts answer at once.
+    if (state.faults.delayMs > 0 && !PROBE_HOSTS.includes(target)) await new Promise((r) => setTimeout(r, state.faults.delayMs));
     await site({ req, res, url, body, entry });
   }
 

@@ -155,16 +155,22 @@ describe('the tab bar and the loader', () => {
         const mark = session.client.mark();
         await session.tapTab(2);
         await session.site.waitForRequest(pageRequest('/personal/passengers/'), 10_000, 'the passengers page');
-        await sleep(800);
+        await sleep(600);
         const png = await session.screenshot('loader');
         const w = await session.window();
         // Grey at 90 % over the white page: about 141 in each channel; no tab bar under it.
         const lower = { x: 0, y: Math.round(w.height * 0.7), width: w.width, height: Math.round(w.height * 0.3) - 4 };
         assert.ok((await colourShare(png, lower, [141, 141, 141], 10)) > 0.8, 'no grey loader over the lower part of the view');
         assert.ok((await colourShare(png, lower, rgb(UNSELECTED), 8)) < 0.002, 'the tab bar shows under the loader');
-        // The animation's white shapes in the middle.
+        // The animation's white shapes in the middle; its dots pulse, so look at a few frames.
         const middle = { x: Math.round(w.width * 0.25), y: Math.round(w.height * 0.35), width: Math.round(w.width * 0.5), height: Math.round(w.height * 0.3) };
-        assert.ok((await colourShare(png, middle, [255, 255, 255], 12)) > 0.01, 'no animation in the middle of the loader');
+        let animated = (await colourShare(png, middle, [255, 255, 255], 12)) > 0.01;
+        // Under 3 s in all: longer, and the connectivity probes (3 s limit) would time out too.
+        for (let frame = 1; frame <= 4 && !animated; frame++) {
+          await sleep(150);
+          animated = (await colourShare(await session.screenshot(`loader-frame-${String(frame)}`), middle, [255, 255, 255], 12)) > 0.01;
+        }
+        assert.ok(animated, 'no animation in the middle of the loader');
         await session.site.faults({ delayMs: 0 });
         await pageShown(mark);
         const after = await session.screenshot('loader-gone');

@@ -198,4 +198,19 @@ describe('demo fault switches', () => {
     assert.equal((await request('HEAD', 'http://velmora.example/')).status, 200);
     assert.equal((await request('HEAD', 'http://connectivitycheck.gstatic.com/generate_204')).status, 204);
   });
+
+  test('delayMs slows the sites but not the probe hosts', async () => {
+    await control('POST', '/__demo/faults', { delayMs: 400 });
+    try {
+      const timed = async (url: string): Promise<number> => {
+        const started = Date.now();
+        await request('GET', url);
+        return Date.now() - started;
+      };
+      assert.ok((await timed('http://velmora.example/')) >= 400);
+      assert.ok((await timed('http://connectivitycheck.gstatic.com/generate_204')) < 400);
+    } finally {
+      await control('POST', '/__demo/faults', { delayMs: 0 });
+    }
+  });
 });
