@@ -20,7 +20,7 @@ import { WebViewUtils } from '../core/widgets/web_view/web_view_utils.js';
 import type { ConnectivityResult } from '../platform/connectivity.js';
 import type { AppLifecycleState } from '../platform/screen.js';
 import type { WebViewCallbacks, WebViewSpec } from '../platform/web_view.js';
-import { LoaderState } from './loader_page.js';
+import { isVisibleRenderObject, LoaderState } from './loader_page.js';
 import { onLoadStop, setActiveTypeTrainByBodyClassPage } from './page_load_pipeline.js';
 
 /** What the home screen shows. */
@@ -187,8 +187,7 @@ export class HomePageState {
   }
 
   isLoaderPageVisible(): boolean {
-    const size = this._loaderPageKey.layout?.() ?? null;
-    return size !== null && this._loaderState.value === LoaderState.visible;
+    return isVisibleRenderObject(this._loaderPageKey) && this._loaderState.value === LoaderState.visible;
   }
 
   isLoadingSiteInProgress(): boolean {

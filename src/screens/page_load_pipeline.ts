@@ -7,6 +7,7 @@ import { platform } from '../core/platform_bindings.js';
 import { AppState, ConnectivityStatus } from '../core/state.js';
 import { initSettingsForSelectDropDawnDialog } from '../core/ui/select_drop_down_dialog.js';
 import { addDebugInfoToFeedBack } from '../core/utils/device_info_utils.js';
+import { URL } from '../core/utils/url.js';
 import type { WebViewController } from '../core/widgets/web_view/web_view_controller.js';
 import type { ContentWorld } from '../platform/web_view.js';
 import type { HomePageState } from './home_page.js';
@@ -58,8 +59,8 @@ export async function onLoadStop(home: HomePageState, controller: WebViewControl
 }
 
 async function _prepareLoadedPage(home: HomePageState, controller: WebViewController, url: string | null, appState: AppState): Promise<void> {
-  // The login script acts only on pages of this host; it reads the host from its own world.
-  await controller.evaluateJavascript(`window.velmoraSiteDomain = ${JSON.stringify(Config.DOMAIN.domain)};`, 'client');
+  // The login script acts only on pages of the site's host (with its port), read from its own world.
+  await controller.evaluateJavascript(`window.velmoraSiteHost = ${JSON.stringify(new URL(Config.BASE_URL).host)};`, 'client');
   for (const file of INJECTED_SCRIPT_FILES) await controller.injectJavascriptFileFromAsset(file.path, file.world);
 
   if (url === null) throw new Error('the loaded page has no URL');

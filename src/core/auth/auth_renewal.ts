@@ -100,9 +100,18 @@ export class AuthRenewal {
     this.removeUserAuthDataFromHeaders();
     await platform().webViews.clearCache();
     this._isLogoutSelfInitiated = true;
-    await services.get(SecureStorage).deleteAll();
+    await this._deleteStoredCredentials();
     await services.get(GoogleOAuth2).tryDisconnectUser();
     UrlHistory.clearHistory();
+  }
+
+  /** Wipes the store; a store that is unavailable on this device holds nothing to wipe. */
+  private async _deleteStoredCredentials(): Promise<void> {
+    try {
+      await services.get(SecureStorage).deleteAll();
+    } catch (error) {
+      if (!(error instanceof SecureStoreUnavailableError)) throw error;
+    }
   }
 
   removeUserAuthDataFromHeaders(): void {

@@ -154,8 +154,21 @@ describe('logout', () => {
     assert.deepEqual(UrlHistory._urls, []);
   });
 
+  it('an unavailable store has nothing to wipe: the Google disconnect and the history clearing follow', async () => {
+    fake.secureStore.deleteAll = () => Promise.reject(new SecureStoreUnavailableError('the default collection is locked'));
+    UrlHistory._urls.push(SITE_PAGE);
+    try {
+      new AuthRenewal(controllerAt(SITE_PAGE).controller).handleConsoleMessage('logout', () => undefined, { world: 'client' });
+      await settle();
+      assert.deepEqual(fake.googleSignIn.calls, ['disconnect']);
+      assert.deepEqual(UrlHistory._urls, []);
+    } finally {
+      UrlHistory.clearHistory();
+    }
+  });
+
   it('a failing storage wipe stops the later steps, silently', async () => {
-    fake.secureStore.deleteAll = () => Promise.reject(new Error('Secret Service unavailable: locked'));
+    fake.secureStore.deleteAll = () => Promise.reject(new Error('the store refused the removal'));
     UrlHistory._urls.push(SITE_PAGE);
     const renewal = new AuthRenewal(controllerAt(SITE_PAGE).controller);
     try {

@@ -43,6 +43,7 @@ describe('page-load pipeline', () => {
       INJECTED_SCRIPT_FILES.map((file) => file.path),
     );
     assert.equal(port.injected[3]?.world, 'client');
+    assert.deepEqual(port.evaluated[0], { source: 'window.velmoraSiteHost = "velmora.example";', world: 'client' }, 'the login script learns the site host first');
     const messages = loggedMessages(shell);
     assert.ok(messages.includes('END LOAD STOP'));
     assert.ok(!messages.includes('onLoadStopError'));

@@ -38,9 +38,10 @@ export class SharedNetworkSession implements WebViewEnvironment {
   private create(): WebKit.NetworkSession {
     const session = WebKit.NetworkSession.new(this.paths.webDataDir, this.paths.webCacheDir);
     session.set_tls_errors_policy(WebKit.TLSErrorsPolicy.FAIL);
-    session
-      .get_cookie_manager()
-      .set_persistent_storage(GLib.build_filenamev([this.paths.webDataDir, 'cookies.sqlite']), WebKit.CookiePersistentStorage.SQLITE);
+    const cookies = session.get_cookie_manager();
+    cookies.set_persistent_storage(GLib.build_filenamev([this.paths.webDataDir, 'cookies.sqlite']), WebKit.CookiePersistentStorage.SQLITE);
+    // The bank's payment pages and the site's embedded widgets rely on cookies of other sites.
+    cookies.set_accept_policy(WebKit.CookieAcceptPolicy.ALWAYS);
     session.connect('download-started', (_session: WebKit.NetworkSession, download: WebKit.Download) => {
       const url = download.get_request().get_uri();
       download.cancel();

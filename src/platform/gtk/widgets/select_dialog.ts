@@ -65,9 +65,9 @@ export class GtkDialogHost implements DialogHost {
         button.connect('clicked', () => {
           if (busy || closed) return;
           busy = true;
-          mark.set_active(true);
           dialog.onRowTapped(index).then(
             () => {
+              mark.set_active(true);
               close();
               resolve();
             },
