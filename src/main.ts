@@ -19,7 +19,7 @@ function parseCommandLine(args: readonly string[]): CommandLine {
     const arg = args[i] ?? '';
     if (arg === '--env') {
       const value = args[i + 1];
-      if (value === undefined) fail('--env needs a file name');
+      if (value === undefined) fail('start-up failed: --env needs a file name');
       envFile = value;
       i++;
     } else if (arg.startsWith('--env=')) {
@@ -33,7 +33,7 @@ function parseCommandLine(args: readonly string[]): CommandLine {
 }
 
 function fail(message: string): never {
-  printerr(`velmora: start-up failed: ${message}`);
+  printerr(`velmora: ${message}`);
   system.exit(1);
 }
 
