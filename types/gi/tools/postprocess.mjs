@@ -321,4 +321,32 @@ fs.writeFileSync(path.join(dir, 'index.d.ts'), [
     ...['gi.d.ts', 'gjs.d.ts', 'cairo.d.ts', 'console.d.ts', 'gettext.d.ts', 'system.d.ts'].map(f => `/// <reference path="./${f}" />`),
     '',
 ].join('\n'));
+// The libraries' own documentation comments are dropped: type-checking needs only the
+// declarations, and the prose is the libraries' documentation, read where it is published.
+function withoutDocComments(file, text) {
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
+    const ranges = new Map();
+    const collect = (pos) => {
+        for (const r of ts.getLeadingCommentRanges(text, pos) ?? []) {
+            if (r.kind === ts.SyntaxKind.MultiLineCommentTrivia) ranges.set(r.pos, r.end);
+        }
+    };
+    const visit = (node) => {
+        collect(node.pos);
+        ts.forEachChild(node, visit);
+    };
+    visit(source);
+    collect(source.endOfFileToken.pos);
+    let out = '';
+    let kept = 0;
+    for (const [pos, end] of [...ranges].sort((a, b) => a[0] - b[0])) {
+        out += text.slice(kept, pos).replace(/[ \t]+$/, '');
+        kept = text[end] === '\n' ? end + 1 : end;
+    }
+    return out + text.slice(kept);
+}
+for (const file of [...fs.readdirSync(dir).filter(f => f.endsWith('.d.ts')), path.join('optional', 'dom.d.mts')]) {
+    const p = path.join(dir, file);
+    fs.writeFileSync(p, withoutDocComments(file, fs.readFileSync(p, 'utf8')));
+}
 if (problems) { console.error(`${problems} problem(s)`); process.exit(1); }
