@@ -8,11 +8,12 @@ import { FileLogAdapter } from './core/logger/file_log_adapter.js';
 import { bindPlatform } from './core/platform_bindings.js';
 import type { Platform } from './platform/platform.js';
 import { VelmoraApp } from './velmora_app.js';
+import { errorText } from './core/utils/errors.js';
 
 /** A start-up step failed; nothing after it ran. */
 export class StartupError extends Error {
   constructor(step: string, cause: unknown) {
-    super(`Start-up failed while ${step}: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+    super(`Start-up failed while ${step}: ${errorText(cause)}`, { cause });
     this.name = 'StartupError';
   }
 }

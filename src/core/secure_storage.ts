@@ -1,6 +1,7 @@
 import type { SecureStore } from '../platform/secure_store.js';
 import { logger } from './logger/logger.js';
 import { platform } from './platform_bindings.js';
+import { errorText } from './utils/errors.js';
 
 let hasWarnedUnavailable = false;
 
@@ -8,8 +9,7 @@ let hasWarnedUnavailable = false;
 function warnOnce(error: unknown): never {
   if (!hasWarnedUnavailable) {
     hasWarnedUnavailable = true;
-    const reason = error instanceof Error ? error.message : String(error);
-    logger.warning(`The website login will not be remembered: ${reason}`);
+    logger.warning(`The website login will not be remembered: ${errorText(error)}`);
   }
   throw error;
 }

@@ -22,6 +22,7 @@ import type { AppLifecycleState } from '../platform/screen.js';
 import type { WebViewCallbacks, WebViewSpec } from '../platform/web_view.js';
 import { isVisibleRenderObject, LoaderState } from './loader_page.js';
 import { onLoadStop, setActiveTypeTrainByBodyClassPage } from './page_load_pipeline.js';
+import { errorText, reportDetachedFailure } from '../core/utils/errors.js';
 
 /** What the home screen shows. */
 export type HomeContent = { readonly kind: 'launching' } | { readonly kind: 'error'; readonly message: string } | { readonly kind: 'home' };
@@ -30,16 +31,6 @@ type LaunchOutcome = { readonly kind: 'pending' } | { readonly kind: 'done'; rea
 
 const DOUBLE_BACK_PRESS_MS = 2000;
 const EXIT_HINT_DURATION_MS = 1600;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function reportDetachedFailure(what: string): (error: unknown) => void {
-  return (error: unknown) => {
-    logger.debug(`${what} failed`, error);
-  };
-}
 
 /** How long the loader waits for the page that a website re-login loads. */
 export const RELOGIN_PAGE_LOAD_WAIT_MS = 10_000;

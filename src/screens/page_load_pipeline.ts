@@ -1,5 +1,4 @@
 import { GoogleOAuth2 } from '../core/auth/o_auth_2_client/google_o_auth_2.js';
-import { Config } from '../core/config/config.js';
 import { services } from '../core/config/services.js';
 import { logger } from '../core/logger/logger.js';
 import { OrderManager } from '../core/order/order_manager.js';
@@ -7,11 +6,12 @@ import { platform } from '../core/platform_bindings.js';
 import { AppState, ConnectivityStatus } from '../core/state.js';
 import { initSettingsForSelectDropDawnDialog } from '../core/ui/select_drop_down_dialog.js';
 import { addDebugInfoToFeedBack } from '../core/utils/device_info_utils.js';
-import { URL } from '../core/utils/url.js';
 import type { WebViewController } from '../core/widgets/web_view/web_view_controller.js';
 import type { ContentWorld } from '../platform/web_view.js';
 import type { HomePageState } from './home_page.js';
 import { addErrorPageButtonReloadHandler } from './offline_page.js';
+import { siteHost } from '../core/config/site_host.js';
+import { reportDetachedFailure } from '../core/utils/errors.js';
 
 /**
  * The page-side scripts injected after every finished load, in this order. The login script runs in
@@ -27,12 +27,6 @@ export const INJECTED_SCRIPT_FILES: readonly { readonly path: string; readonly w
   { path: 'assets/js/order_settings.js' },
   { path: 'assets/js/o_auth_2.js' },
 ];
-
-function reportDetachedFailure(what: string): (error: unknown) => void {
-  return (error: unknown) => {
-    logger.debug(`${what} failed`, error);
-  };
-}
 
 function textMember(value: unknown, key: string): string | null {
   if (typeof value !== 'object' || value === null) return null;
@@ -60,7 +54,7 @@ export async function onLoadStop(home: HomePageState, controller: WebViewControl
 
 async function _prepareLoadedPage(home: HomePageState, controller: WebViewController, url: string | null, appState: AppState): Promise<void> {
   // The login script acts only on pages of the site's host (with its port), read from its own world.
-  await controller.evaluateJavascript(`window.velmoraSiteHost = ${JSON.stringify(new URL(Config.BASE_URL).host)};`, 'client');
+  await controller.evaluateJavascript(`window.velmoraSiteHost = ${JSON.stringify(siteHost())};`, 'client');
   for (const file of INJECTED_SCRIPT_FILES) await controller.injectJavascriptFileFromAsset(file.path, file.world);
 
   if (url === null) throw new Error('the loaded page has no URL');

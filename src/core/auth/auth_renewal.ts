@@ -5,7 +5,6 @@ import { logger } from '../logger/logger.js';
 import { platform } from '../platform_bindings.js';
 import { SecureStorage } from '../secure_storage.js';
 import { maskSecrets, redactBody, redactHeaders, redactJson } from '../utils/redact.js';
-import { URL } from '../utils/url.js';
 import { UrlHistory } from '../widgets/web_view/url_history.js';
 import type { WebViewController } from '../widgets/web_view/web_view_controller.js';
 import { HttpTimeoutError } from '../../platform/http_client.js';
@@ -13,6 +12,7 @@ import { SecureStoreUnavailableError } from '../../platform/secure_store.js';
 import type { ConsoleMessage } from '../../platform/web_view.js';
 import { CheckCredentialsResult } from './check_credentials_result.js';
 import { GoogleOAuth2 } from './o_auth_2_client/google_o_auth_2.js';
+import { isOnSiteHost, siteHost } from '../config/site_host.js';
 
 /** The page-side login report: "email <e-mail>, password <password>"; the password runs to the end of the line. */
 const LOGIN_PATTERN = /email\s(.+?),\spassword\s(.+)/;
@@ -43,17 +43,6 @@ function errorText(error: unknown): string {
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The site's host (with its port, if any) in canonical form. */
-function siteHost(): string {
-  return new URL(Config.BASE_URL).host;
-}
-
-/** True when the URL's parsed host is the site's host. */
-function isOnSiteHost(url: string | null): boolean {
-  if (url === null || !URL.canParse(url)) return false;
-  return new URL(url).host === siteHost();
 }
 
 /** Website-login capture, checks and re-login for one web view. */

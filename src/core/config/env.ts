@@ -1,5 +1,6 @@
 import { logger } from '../logger/logger.js';
 import { platform } from '../platform_bindings.js';
+import { errorText } from '../utils/errors.js';
 
 /** A value of the environment file was read before the file was loaded. */
 export class NotInitializedError extends Error {
@@ -57,8 +58,7 @@ export const dotenv = {
     try {
       text = await platform().assets.readText(fileName);
     } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      throw new EnvFileError(`The environment file "${fileName}" cannot be read: ${reason}`, { cause: error });
+      throw new EnvFileError(`The environment file "${fileName}" cannot be read: ${errorText(error)}`, { cause: error });
     }
     if (text.trim() === '') throw new EnvFileError(`The environment file "${fileName}" is empty (${platform().assets.locate(fileName)})`);
     const { values, malformedLines } = parseEnv(text);

@@ -1,6 +1,7 @@
 import { logger } from './logger.js';
 import { platform } from '../platform_bindings.js';
 import type { LogFileSettings } from '../../platform/logging.js';
+import { errorText } from '../utils/errors.js';
 
 /** Settings of the rotating log files; folders and names are the service's defaults. */
 export const LOG_FILE_SETTINGS: LogFileSettings = {
@@ -34,7 +35,7 @@ export class FileLogAdapter {
     try {
       await platform().logFiles.initialize(LOG_FILE_SETTINGS);
     } catch (error) {
-      logger.warning(`Log files are not available: ${error instanceof Error ? error.message : String(error)}`);
+      logger.warning(`Log files are not available: ${errorText(error)}`);
     }
   }
 }

@@ -1,10 +1,7 @@
 import { logger } from '../../logger/logger.js';
 import { platform } from '../../platform_bindings.js';
 import type { GoogleAccount } from '../../../platform/google_sign_in.js';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorText } from '../../utils/errors.js';
 
 /** The user's Google account for calendar requests. Interactive sign-in is not available yet. */
 export class GoogleOAuth2 {

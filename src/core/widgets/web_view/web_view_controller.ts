@@ -1,9 +1,9 @@
-import { Config } from '../../config/config.js';
 import { logger } from '../../logger/logger.js';
 import { platform } from '../../platform_bindings.js';
 import { URL } from '../../utils/url.js';
 import type { ContentWorld, ScriptMessage, WebViewPort } from '../../../platform/web_view.js';
 import type { SettingsAndroid } from './settings.js';
+import { siteHost } from '../../config/site_host.js';
 
 /** Behaviour of a named page handler: takes the page's arguments, answers the page. */
 export type JavaScriptHandler = (args: readonly unknown[]) => unknown;
@@ -113,7 +113,7 @@ export class WebViewController {
       return false;
     }
     if (url.protocol === 'file:') return true;
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host === Config.DOMAIN.domain.toLowerCase();
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host === siteHost();
   }
 
   private _forgetOwnDocument(): void {
