@@ -22,25 +22,25 @@ export function buildNumber() {
   );
 }
 
+/** esbuild options for a bundle that GJS 1.74 runs: its own modules stay external. */
+export const GJS_BUNDLE_OPTIONS = {
+  absWorkingDir: ROOT,
+  bundle: true,
+  format: 'esm',
+  target: 'firefox102',
+  platform: 'neutral',
+  mainFields: ['module', 'main'],
+  external: ['gi://*', 'resource://*', 'system', 'gettext', 'cairo'],
+  logLevel: 'warning',
+};
+
 export async function buildClient() {
   const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
   if (typeof pkg.version !== 'string' || pkg.version === '') throw new Error('package.json has no version');
   const info = { version: pkg.version, buildNumber: buildNumber() };
   mkdirSync(DIST, { recursive: true });
   const started = Date.now();
-  await esbuild.build({
-    absWorkingDir: ROOT,
-    entryPoints: ['src/main.ts'],
-    outfile: 'dist/main.js',
-    bundle: true,
-    format: 'esm',
-    target: 'firefox102',
-    platform: 'neutral',
-    mainFields: ['module', 'main'],
-    external: ['gi://*', 'resource://*', 'system', 'gettext', 'cairo'],
-    sourcemap: 'linked',
-    logLevel: 'warning',
-  });
+  await esbuild.build({ ...GJS_BUNDLE_OPTIONS, entryPoints: ['src/main.ts'], outfile: 'dist/main.js', sourcemap: 'linked' });
   writeFileSync(join(DIST, 'build-info.json'), `${JSON.stringify(info, null, 2)}\n`);
   console.log(`build: dist/main.js ${info.version}+${info.buildNumber} in ${Date.now() - started} ms`);
 }

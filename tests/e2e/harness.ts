@@ -10,6 +10,7 @@ import { dirname, join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
+import type { DemoFaults as ServerFaults, DemoRequest, DemoState as ServerState } from '../../demo/server.mjs';
 
 const run = promisify(execFile);
 
@@ -20,26 +21,13 @@ export const DESIGN_HEIGHT = 690;
 
 const KILL_GRACE_MS = 3000;
 
-export interface DemoRequest {
-  time: string;
-  method: string;
-  host: string;
-  url: string;
-  headers: Record<string, string | string[] | undefined>;
-  body?: string;
-  form?: Record<string, string>;
-}
+export type { DemoRequest };
 
-export interface DemoFaults {
-  offline?: boolean;
-  probesFail?: boolean;
-  delayMs?: number;
-}
+/** The fault switches to change; the others keep their values. */
+export type DemoFaults = Partial<ServerFaults>;
 
-export interface DemoState {
-  faults: Required<DemoFaults>;
-  sessions: string[];
-}
+/** What the control API answers about the stand-in. */
+export type DemoState = ReturnType<ServerState['stateJson']>;
 
 /** Kinds of URL the stand-in desktop handlers take. */
 export type HandlerKind = 'browser' | 'dialer' | 'mail' | 'pdf';
