@@ -3,6 +3,7 @@ import system from 'system';
 import { AppPaths } from './platform/gtk/app_paths.js';
 import { createGtkPlatform } from './platform/gtk/create_gtk_platform.js';
 import { errorText } from './platform/gtk/error_text.js';
+import { restrictToUser } from './platform/gtk/private_files.js';
 import { main } from './startup.js';
 
 interface CommandLine {
@@ -38,13 +39,19 @@ function fail(message: string): never {
 }
 
 const commandLine = parseCommandLine(ARGV);
-const gtk = createGtkPlatform({ paths: AppPaths.fromEntryUri(import.meta.url), envFile: commandLine.envFile });
+const paths = AppPaths.fromEntryUri(import.meta.url);
+const gtk = createGtkPlatform({ paths, envFile: commandLine.envFile });
 
 // Start-up runs to its end on a main loop of its own: promise jobs do not run inside
 // `Application.run()` when it is entered after a top-level await.
 const startup = new GLib.MainLoop(null, false);
 const outcome: { failed: boolean; error: unknown } = { failed: false, error: null };
-main(gtk.platform)
+// The client's files are private before anything is written to them, WebKit's included.
+restrictToUser(paths.privateTree)
+  .then((failures) => {
+    for (const failure of failures) printerr(`velmora: warning: cannot make private: ${failure}`);
+  })
+  .then(() => main(gtk.platform))
   .catch((error: unknown) => {
     outcome.failed = true;
     outcome.error = error;

@@ -2,7 +2,7 @@
 // another deployment named by --env; a start-up that fails shows no window.
 
 import assert from 'node:assert/strict';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { chmodSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { ROOT, Session, colourShare, header, rgb, sleep, type DemoRequest } from './harness.js';
@@ -114,4 +114,57 @@ describe('a start-up that fails', () => {
       assert.ok(app.log.includes(basename(file)), `no message naming ${basename(file)} in:\n${app.log}`);
     });
   }
+});
+
+describe('files private to the client', () => {
+  let session: Session;
+  before(async () => {
+    session = await Session.start({ name: 'startup-private-files' });
+  });
+  after(async () => {
+    await session.close();
+  });
+
+  const modeOf = (path: string): string => (statSync(path).mode & 0o777).toString(8);
+  const dataDir = (): string => join(session.xdg.data, 'velmora');
+  const cacheDir = (): string => join(session.xdg.cache, 'velmora');
+  const cookies = (): string => join(dataDir(), 'webkit', 'cookies.sqlite');
+  const directories = (): string[] => [dataDir(), join(dataDir(), 'logs'), join(dataDir(), 'webkit'), cacheDir(), join(cacheDir(), 'webkit')];
+
+  /** Every directory the client keeps is 0700, its log files and the cookie store 0600. */
+  function assertPrivate(): void {
+    for (const dir of directories()) assert.equal(modeOf(dir), '700', dir);
+    assert.equal(modeOf(cookies()), '600', cookies());
+    const logs = join(dataDir(), 'logs');
+    const days = readdirSync(logs);
+    assert.ok(days.length > 0, 'no log folder');
+    for (const day of days) {
+      assert.equal(modeOf(join(logs, day)), '700', day);
+      for (const file of readdirSync(join(logs, day))) assert.equal(modeOf(join(logs, day, file)), '600', file);
+    }
+  }
+
+  it('creates its directories 0700 and its files 0600 on a first run', async () => {
+    await session.step('first-run', async () => {
+      // A line that is not key=value gives a warning, which goes to the log files.
+      const envFile = join(session.tmp, 'site.env');
+      writeFileSync(envFile, 'PROTOCOL=http\nDOMAIN=velmora.example\nDOMAIN_BANK=bank.example\nnot a pair\n');
+      const app = session.launch({ args: ['--env', envFile] });
+      await app.waitForLog(/END LOAD STOP/, 90_000);
+      await session.stopApp();
+      assertPrivate();
+    });
+  });
+
+  it('makes private again what an earlier run left world-readable', async () => {
+    await session.step('earlier-run', async () => {
+      for (const dir of directories()) chmodSync(dir, 0o755);
+      chmodSync(cookies(), 0o644);
+      const app = session.launch();
+      await app.waitForLog(/END LOAD STOP/, 90_000);
+      await session.stopApp();
+      for (const dir of directories()) assert.equal(modeOf(dir), '700', dir);
+      assert.equal(modeOf(cookies()), '600', cookies());
+    });
+  });
 });

@@ -1,4 +1,5 @@
 import GLib from 'gi://GLib';
+import type { PrivateTree } from './private_files.js';
 
 /** Where the client keeps its files, following the XDG base directories. */
 export class AppPaths {
@@ -41,6 +42,19 @@ export class AppPaths {
 
   get contentFilterDir(): string {
     return GLib.build_filenamev([this.cacheDir, 'content-filters']);
+  }
+
+  /** WebKit's cookie store: the site's session. */
+  get cookiesFile(): string {
+    return GLib.build_filenamev([this.webDataDir, 'cookies.sqlite']);
+  }
+
+  /** What only the user may read: every directory the client keeps, and the cookie store. */
+  get privateTree(): PrivateTree {
+    return {
+      directories: [this.dataDir, this.cacheDir, this.logsDir, this.documentsDir, this.webDataDir, this.webCacheDir, this.contentFilterDir],
+      files: [this.cookiesFile],
+    };
   }
 
   /** The project root of a built entry at `<root>/dist/main.js`. */

@@ -2,7 +2,8 @@ import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import type { Directories, FileSystem } from '../file_system.js';
 import type { AppPaths } from './app_paths.js';
-import { listChildren, makeDirectories, pathExists, writeFileAtomically } from './gio_files.js';
+import { listChildren, pathExists } from './gio_files.js';
+import { makePrivateDirectory, writePrivateFile } from './private_files.js';
 
 /** The XDG directories of the client. */
 export class XdgDirectories implements Directories {
@@ -26,14 +27,14 @@ export class XdgDirectories implements Directories {
   }
 }
 
-/** Files through Gio, asynchronously. */
+/** Files through Gio, asynchronously; what it creates is private to the client. */
 export class GioFileSystem implements FileSystem {
   exists(path: string): Promise<boolean> {
     return pathExists(path);
   }
 
   writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-    return writeFileAtomically(path, bytes);
+    return writePrivateFile(path, bytes);
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
@@ -56,7 +57,7 @@ export class GioFileSystem implements FileSystem {
   }
 
   createDirectory(path: string): Promise<void> {
-    return makeDirectories(path);
+    return makePrivateDirectory(path);
   }
 
   list(path: string): Promise<string[]> {

@@ -1,20 +1,6 @@
 import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 
-/** Creates `path` and its missing parents. */
-export async function makeDirectories(path: string): Promise<void> {
-  const file = Gio.File.new_for_path(path);
-  try {
-    await file.make_directory_async(GLib.PRIORITY_DEFAULT, null);
-  } catch (error) {
-    if (error instanceof GLib.Error && error.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.EXISTS)) return;
-    const parent = file.get_parent();
-    if (!(error instanceof GLib.Error && error.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.NOT_FOUND)) || parent === null) throw error;
-    await makeDirectories(parent.get_path() ?? '/');
-    await file.make_directory_async(GLib.PRIORITY_DEFAULT, null);
-  }
-}
-
 /** The names of a directory's entries. */
 export async function listChildren(path: string): Promise<string[]> {
   const enumerator = await Gio.File.new_for_path(path).enumerate_children_async(
@@ -42,10 +28,4 @@ export async function pathExists(path: string): Promise<boolean> {
     if (error instanceof GLib.Error && error.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.NOT_FOUND)) return false;
     throw error;
   }
-}
-
-/** Replaces the file at `path` with `bytes` (GIO writes a temporary file and renames it into place). */
-export async function writeFileAtomically(path: string, bytes: Uint8Array): Promise<void> {
-  const file = Gio.File.new_for_path(path);
-  await file.replace_contents_bytes_async(new GLib.Bytes(bytes), null, false, Gio.FileCreateFlags.PRIVATE, null);
 }

@@ -3,7 +3,8 @@ import Gio from 'gi://Gio';
 import type { ConsoleLevel, LogFileService, LogFileSettings } from '../logging.js';
 import type { ConsoleTap } from './console_sink.js';
 import { errorText } from './error_text.js';
-import { listChildren, makeDirectories } from './gio_files.js';
+import { listChildren } from './gio_files.js';
+import { appendToPrivateFile, makePrivateDirectory } from './private_files.js';
 
 const encoder = new TextEncoder();
 const ANSI_ESCAPES = /\x1b\[[0-9;]*m/g;
@@ -52,7 +53,7 @@ export class RotatingLogFileService implements LogFileService, ConsoleTap {
     }
     this.settings = settings;
     try {
-      await makeDirectories(this.logsDir);
+      await makePrivateDirectory(this.logsDir);
       await this.deleteExpired(settings.logFileRetentionDays);
     } catch (error) {
       this.disable(error);
@@ -104,15 +105,11 @@ export class RotatingLogFileService implements LogFileService, ConsoleTap {
   /** A new file in today's folder, named with its time stamp and its number in the folder. */
   private async openFile(date: string): Promise<OpenFile> {
     const folder = GLib.build_filenamev([this.logsDir, date]);
-    await makeDirectories(folder);
+    await makePrivateDirectory(folder);
     const number = (await listChildren(folder)).filter((name) => name.endsWith('.log')).length + 1;
     const stamp = GLib.DateTime.new_now_local().format('%Y-%m-%d_%H-%M-%S') ?? date;
     const name = `velmora_${stamp}_${number}.log`;
-    const stream = await Gio.File.new_for_path(GLib.build_filenamev([folder, name])).append_to_async(
-      Gio.FileCreateFlags.PRIVATE,
-      GLib.PRIORITY_DEFAULT,
-      null,
-    );
+    const stream = await appendToPrivateFile(GLib.build_filenamev([folder, name]));
     return { date, stream, bytes: 0 };
   }
 

@@ -1,4 +1,3 @@
-import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { WebViewEnvironment } from '../../web_view.js';
 import type { AppPaths } from '../app_paths.js';
@@ -39,7 +38,7 @@ export class SharedNetworkSession implements WebViewEnvironment {
     const session = WebKit.NetworkSession.new(this.paths.webDataDir, this.paths.webCacheDir);
     session.set_tls_errors_policy(WebKit.TLSErrorsPolicy.FAIL);
     const cookies = session.get_cookie_manager();
-    cookies.set_persistent_storage(GLib.build_filenamev([this.paths.webDataDir, 'cookies.sqlite']), WebKit.CookiePersistentStorage.SQLITE);
+    cookies.set_persistent_storage(this.paths.cookiesFile, WebKit.CookiePersistentStorage.SQLITE);
     // The bank's payment pages and the site's embedded widgets rely on cookies of other sites.
     cookies.set_accept_policy(WebKit.CookieAcceptPolicy.ALWAYS);
     session.connect('download-started', (_session: WebKit.NetworkSession, download: WebKit.Download) => {

@@ -1,0 +1,113 @@
+import GLib from 'gi://GLib';
+import Gio from 'gi://Gio';
+import { errorText } from './error_text.js';
+
+/** Only the user reads, writes or lists what the client keeps. */
+export const PRIVATE_DIRECTORY_MODE = 0o700;
+export const PRIVATE_FILE_MODE = 0o600;
+
+function isIoError(error: unknown, code: number): boolean {
+  return error instanceof GLib.Error && error.matches(Gio.IOErrorEnum, code);
+}
+
+async function setMode(file: Gio.File, mode: number): Promise<void> {
+  const info = new Gio.FileInfo();
+  info.set_attribute_uint32('unix::mode', mode);
+  await file.set_attributes_async(info, Gio.FileQueryInfoFlags.NONE, GLib.PRIORITY_DEFAULT, null);
+}
+
+/**
+ * Creates the directory `path` and its missing parents, each 0700 (set right after `mkdir`,
+ * before anything is put in it). A directory that exists keeps its mode: it may be the user's.
+ */
+export async function makePrivateDirectory(path: string): Promise<void> {
+  const directory = Gio.File.new_for_path(path);
+  try {
+    await directory.make_directory_async(GLib.PRIORITY_DEFAULT, null);
+  } catch (error) {
+    if (isIoError(error, Gio.IOErrorEnum.EXISTS)) return;
+    const parent = directory.get_parent();
+    if (!isIoError(error, Gio.IOErrorEnum.NOT_FOUND) || parent === null) throw error;
+    await makePrivateDirectory(parent.get_path() ?? '/');
+    await makePrivateDirectory(path);
+    return;
+  }
+  await setMode(directory, PRIVATE_DIRECTORY_MODE);
+}
+
+/**
+ * Replaces the file at `path` with `bytes`, atomically: they are written to a new 0600 file
+ * under a unique name in the same directory, which is then renamed over `path` (one
+ * `rename(2)`). Readers see the old file or the new one, never a part; the directory must exist.
+ */
+export async function writePrivateFile(path: string, bytes: Uint8Array): Promise<void> {
+  const target = Gio.File.new_for_path(path);
+  const directory = target.get_parent();
+  if (directory === null) throw new Error(`${path} is not a file path`);
+  const temporary = directory.get_child(`.${target.get_basename() ?? 'file'}.${GLib.uuid_string_random()}.tmp`);
+  try {
+    const stream = await temporary.create_async(Gio.FileCreateFlags.PRIVATE, GLib.PRIORITY_DEFAULT, null);
+    try {
+      await stream.write_all_async(bytes, GLib.PRIORITY_DEFAULT, null);
+    } finally {
+      await stream.close_async(GLib.PRIORITY_DEFAULT, null);
+    }
+    await temporary.move_async(target, Gio.FileCopyFlags.OVERWRITE | Gio.FileCopyFlags.NO_FALLBACK_FOR_MOVE, GLib.PRIORITY_DEFAULT, null, null);
+  } catch (error) {
+    await temporary.delete_async(GLib.PRIORITY_DEFAULT, null).catch(() => undefined);
+    throw error;
+  }
+}
+
+/** Opens `path` for appending; a file it creates is 0600. */
+export async function appendToPrivateFile(path: string): Promise<Gio.FileOutputStream> {
+  return Gio.File.new_for_path(path).append_to_async(Gio.FileCreateFlags.PRIVATE, GLib.PRIORITY_DEFAULT, null);
+}
+
+/** What `restrictToUser` makes private: the client's own directories and files. */
+export interface PrivateTree {
+  /** Created when missing; set to 0700 when an earlier run left them open. */
+  readonly directories: readonly string[];
+  /** Created empty when missing, so that whoever fills them later keeps 0600; else set to 0600. */
+  readonly files: readonly string[];
+}
+
+/**
+ * Makes the client's own directories 0700 and files 0600, also those earlier runs left
+ * world-readable. Returns the paths it could not make private, with the reason.
+ */
+export async function restrictToUser(tree: PrivateTree): Promise<string[]> {
+  const failures: string[] = [];
+  const attempt = async (path: string, work: () => Promise<void>): Promise<void> => {
+    try {
+      await work();
+    } catch (error) {
+      failures.push(`${path}: ${errorText(error)}`);
+    }
+  };
+  for (const path of tree.directories) {
+    await attempt(path, async () => {
+      await makePrivateDirectory(path);
+      await restrictMode(Gio.File.new_for_path(path), PRIVATE_DIRECTORY_MODE);
+    });
+  }
+  for (const path of tree.files) {
+    await attempt(path, async () => {
+      const file = Gio.File.new_for_path(path);
+      try {
+        const stream = await file.create_async(Gio.FileCreateFlags.PRIVATE, GLib.PRIORITY_DEFAULT, null);
+        await stream.close_async(GLib.PRIORITY_DEFAULT, null);
+      } catch (error) {
+        if (!isIoError(error, Gio.IOErrorEnum.EXISTS)) throw error;
+        await restrictMode(file, PRIVATE_FILE_MODE);
+      }
+    });
+  }
+  return failures;
+}
+
+/** Sets `mode` when the file's permission bits differ from it. */
+async function restrictMode(file: Gio.File, mode: number): Promise<void> {
+  const info = await file.query_info_async('unix::mode', Gio.FileQueryInfoFlags.NONE, GLib.PRIORITY_DEFAULT, null);
+  if ((info.get_attribute_uint32('unix::mode') & 0o7777) !== mode) await setMode(file, mode);
+}
