@@ -14,12 +14,14 @@ export interface DemoFaults {
   offline: boolean;
   probesFail: boolean;
   delayMs: number;
+  fileFailures: number;
 }
 
 export declare class DemoState {
   requests: DemoRequest[];
   faults: DemoFaults;
   sessions: Map<string, { email: string }>;
+  failedOnce: Set<string>;
   stateJson(): { faults: DemoFaults; sessions: string[] };
 }
 

@@ -14,9 +14,15 @@ export class DemoState {
   constructor() {
     /** @type {Array<{time: string, method: string, host: string, url: string, headers: Record<string, string | string[] | undefined>, body?: string, form?: Record<string, string>}>} */
     this.requests = [];
-    this.faults = { offline: false, probesFail: false, delayMs: 0 };
+    this.faults = DemoState.noFaults();
     /** @type {Map<string, {email: string}>} session id → user */
     this.sessions = new Map();
+    /** @type {Set<string>} paths of the order files that fail once and have failed */
+    this.failedOnce = new Set();
+  }
+
+  static noFaults() {
+    return { offline: false, probesFail: false, delayMs: 0, fileFailures: 0 };
   }
 
   stateJson() {
@@ -68,13 +74,16 @@ async function handleControl(state, req, res, path) {
       for (const key of ['offline', 'probesFail']) {
         if (key in patch) state.faults[key] = patch[key] === true;
       }
-      if ('delayMs' in patch) state.faults.delayMs = Math.max(0, Number(patch.delayMs) || 0);
+      for (const key of ['delayMs', 'fileFailures']) {
+        if (key in patch) state.faults[key] = Math.max(0, Math.floor(Number(patch[key])) || 0);
+      }
       return sendJson(res, 200, state.stateJson());
     }
     case 'POST /__demo/reset':
       state.requests.length = 0;
       state.sessions.clear();
-      state.faults = { offline: false, probesFail: false, delayMs: 0 };
+      state.failedOnce.clear();
+      state.faults = DemoState.noFaults();
       return sendJson(res, 200, state.stateJson());
     case 'POST /__demo/session/expire':
       state.sessions.clear();

@@ -27,9 +27,10 @@ function userBlock(session) {
 
 /**
  * @param {{title: string, body: string, head?: string}} page
- * @param {{session: {email: string} | null, brand: string}} ctx
+ * @param {{session: {email: string} | null, brand: string, preloader?: boolean}} ctx
+ *   `preloader` false leaves out the site's loading element.
  */
-export function layout(page, { session, brand }) {
+export function layout(page, { session, brand, preloader = true }) {
   return `<!DOCTYPE html>
 <html lang="ru">
 <head>
@@ -40,8 +41,7 @@ export function layout(page, { session, brand }) {
 ${page.head ?? ''}
 </head>
 <body class="${escapeHtml(brand)}" data-logged-in="${session ? '1' : '0'}">
-<div class="site-preloader" style="display:block"><div class="site-preloader__spinner"></div></div>
-<header class="header">
+${preloader ? '<div class="site-preloader" style="display:block"><div class="site-preloader__spinner"></div></div>\n' : ''}<header class="header">
   <a class="header__logo" href="/?utm_source=t2211&amp;utm_medium=logo"><img src="/images/logo.svg" alt="Велмора" width="124" height="40"></a>
   <nav class="header__nav">
     <a href="/">Главная</a>

@@ -67,10 +67,22 @@ ${list
   };
 }
 
-export function orderPage(order) {
-  const base = `/personal/orders/${order.id}/`;
-  const links = order.files
-    .map((f, i) => `<li><a class="order-file" href="${base}${f.name}" target="_blank">Билет ${i + 1} (PDF)</a></li>`)
+/**
+ * One order: its tickets (each file link is the ticket's print link, absolute, opening a new
+ * window, with a share button for the same URL), the receipt as a file and in the receipts
+ * popup, the calendar button with the trip, the bank link. `origin`: the site's origin.
+ */
+export function orderPage(order, origin) {
+  const receiptUrl = `${origin}${order.receipt.path}${order.receipt.query}`;
+  const tickets = order.tickets
+    .map((t) => {
+      const url = `${origin}${t.path}`;
+      return `  <li class="order-ticket">
+    <span class="order-ticket__passenger">${escapeHtml(t.passenger)}, ${escapeHtml(t.seat)}</span>
+    <a class="order-file" href="${url}" target="_blank">Билет № ${t.id} (PDF)</a>
+    <button class="btn js-share-ticket" type="button" data-link="${url}" data-description="${escapeHtml(t.shareDescription)}">Поделиться</button>
+  </li>`;
+    })
     .join('\n');
   return {
     title: `Заказ № ${order.id}`,
@@ -80,19 +92,19 @@ export function orderPage(order) {
   <dt>Отправление</dt><dd>${escapeHtml(order.departure)}</dd>
   <dt>Прибытие</dt><dd>${escapeHtml(order.arrival)}</dd>
 </dl>
-<ul class="order-files">
-${links}
+<ul class="order-tickets">
+${tickets}
+  <li class="order-ticket"><a class="order-file order-file--receipt" href="${receiptUrl}" target="_blank">Квитанция разных сборов (PDF)</a></li>
 </ul>
 <p><button class="btn" type="button" data-modal-open="modal-receipts">Квитанции</button></p>
 <div class="modal" id="modal-receipts" style="display:none" role="dialog" aria-modal="true">
   <div class="modal__box">
     <button class="modal__close" type="button" aria-label="Закрыть">×</button>
     <h2>Квитанции заказа № ${order.id}</h2>
-    <p><a class="order-receipt" data-action="downloadInvoice" href="${base}print/?receipt=1" target="_blank">Квитанция разных сборов</a></p>
+    <p><a class="order-receipt" data-action="downloadInvoice" href="${receiptUrl}" target="_blank">Квитанция разных сборов</a></p>
   </div>
 </div>
 <div class="order-actions">
-  <button class="btn js-share-ticket" type="button" data-link="http://velmora.example${base}${order.files[0].name}" data-description="${escapeHtml(`Билет: ${order.route}, ${order.departure}`)}">Поделиться</button>
   <button class="btn js-add-to-calendar" type="button" data-event="${escapeHtml(JSON.stringify(order.event))}">Добавить в календарь</button>
   <button class="btn js-download-tickets" type="button">Скачать билеты</button>
   <a class="btn btn--qel order-pay" href="http://bank.example/pay?order=${order.id}">Оплатить</a>
@@ -183,6 +195,10 @@ export function withIframe() {
 
 export function withBrokenImage() {
   return { title: 'Фотогалерея', body: '<p>Вагон бизнес-класса:</p><img src="/images/missing.png" alt="Нет картинки" width="200" height="100">' };
+}
+
+export function plain() {
+  return { title: 'Расписание', body: '<p>Страница без загрузчика сайта.</p><p><a id="plain-again" href="/plain/">Ещё раз</a></p>' };
 }
 
 export function slow(ms) {

@@ -2,7 +2,8 @@
 
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { pdfDocument, redirect, send, sendHtml, sendJson } from './http.mjs';
+import { redirect, send, sendHtml, sendJson } from './http.mjs';
+import { buildOrders, findOrderFile, OrderFiles } from './orders.mjs';
 import { velmoraExtras } from './account_extras.mjs';
 import { layout } from './layout.mjs';
 import * as pages from './pages.mjs';
@@ -33,30 +34,6 @@ const STATIC = {
   '/images/logo.svg': { file: new URL('./static/logo.svg', import.meta.url), type: 'image/svg+xml' },
 };
 
-export const ORDERS = [
-  {
-    id: '123',
-    route: 'Москва — Санкт-Петербург',
-    train: '752А «Велмора»',
-    departure: '24.12.2026 07:00',
-    arrival: '24.12.2026 10:55',
-    event: { summary: 'Поезд 752А Москва — Санкт-Петербург', start: '2026.12.24.07.00', depoffset: '0', end: '2026.12.24.10.55', arroffset: '0', description: 'Заказ 123, вагон 5, место 12' },
-    files: [{ name: 'ticket.pdf', serverName: 'ticket_2026-12-24.pdf' }],
-  },
-  {
-    id: '124',
-    route: 'Москва — Нижний Новгород',
-    train: '720Г «Ласточка»',
-    departure: '31.12.2026 12:40',
-    arrival: '31.12.2026 16:38',
-    event: { summary: 'Поезд 720Г Москва — Нижний Новгород', start: '2026.12.31.12.40', depoffset: '0', end: '2026.12.31.16.38', arroffset: '0', description: 'Заказ 124, вагон 2, место 33' },
-    files: [
-      { name: 'ticket-1.pdf', serverName: 'ticket_31.12.2026_1.pdf' },
-      { name: 'ticket-2.pdf', serverName: 'ticket_31.12.2026_2.pdf' },
-    ],
-  },
-];
-
 function parseCookies(header) {
   const out = {};
   for (const part of String(header ?? '').split(';')) {
@@ -86,6 +63,9 @@ export function parseFormBody(contentType, body) {
   }
   return fields;
 }
+
+/** The PDF behind `/attachment/`. */
+const PASSENGER_MEMO = { pdfLines: ['Velmora passenger memo'] };
 
 export function createVelmoraSite(state) {
   function sessionOf(req) {
@@ -149,12 +129,21 @@ export function createVelmoraSite(state) {
     }
   }
 
-  function orderFile(req, res, order, fileName) {
-    const file = order.files.find((f) => f.name === fileName);
-    if (!file) return sendHtml(res, 404, layout(pages.notFound(), pageContext(req)));
-    send(res, 200, pdfDocument(`Velmora ticket, order ${order.id}, ${file.serverName}`), {
+  const orders = buildOrders(Date.now());
+  const orderFiles = new OrderFiles();
+
+  /** A ticket or receipt file: only with a session; a fault or a first request of a `failsOnce` file answers 500. */
+  async function orderFile(res, file, ctx) {
+    if (!ctx.session) return sendHtml(res, 401, layout(pages.needLogin(), ctx));
+    const failOnce = file.failsOnce && !state.failedOnce.has(file.path);
+    if (state.faults.fileFailures > 0 || failOnce) {
+      if (failOnce) state.failedOnce.add(file.path);
+      else state.faults.fileFailures--;
+      return sendHtml(res, 500, layout(pages.broken(), ctx));
+    }
+    send(res, 200, await orderFiles.bytes(file), {
       'Content-Type': 'application/pdf',
-      'Content-Disposition': `attachment; filename="${file.serverName}"`,
+      'Content-Disposition': file.disposition.header,
       'Cache-Control': 'no-store',
     });
   }
@@ -162,10 +151,11 @@ export function createVelmoraSite(state) {
   function pageContext(req, url) {
     const session = sessionOf(req);
     const brand = url?.searchParams.get('brand') || 'qel';
-    return { session, brand, url };
+    const preloader = url?.searchParams.get('preloader') !== '0' && url?.pathname !== '/plain/';
+    return { session, brand, url, preloader };
   }
 
-  return function velmora({ req, res, url, body, entry }) {
+  return async function velmora({ req, res, url, body, entry }) {
     const path = url.pathname;
     const ctx = pageContext(req, url);
     const html = (status, page, extra = {}) => sendHtml(res, status, layout(page, { ...ctx, ...extra }));
@@ -184,27 +174,20 @@ export function createVelmoraSite(state) {
       return redirect(res, '/', 302, { 'Set-Cookie': endSession(req) });
     }
 
-    const order = /^\/personal\/orders\/(\d+)\/(?:(print)\/|([\w.-]+\.pdf))?$/.exec(path);
-    if (order) {
-      const found = ORDERS.find((o) => o.id === order[1]);
+    const file = findOrderFile(orders, url);
+    if (file) return orderFile(res, file, ctx);
+    const orderPage = /^\/personal\/orders\/(\d+)\/$/.exec(path);
+    if (orderPage) {
+      const found = orders.find((o) => o.id === orderPage[1]);
       if (!found) return html(404, pages.notFound());
-      if (!ctx.session) return order[2] || order[3] ? sendHtml(res, 401, layout(pages.needLogin(), ctx)) : html(200, pages.needLogin());
-      if (order[3]) return orderFile(req, res, found, order[3]);
-      if (order[2]) {
-        return send(res, 200, pdfDocument(`Velmora receipt, order ${found.id}`), {
-          'Content-Type': 'application/pdf',
-          'Content-Disposition': `attachment; filename="receipt_${found.id}_24.12.2026.pdf"`,
-          'Cache-Control': 'no-store',
-        });
-      }
-      return html(200, pages.orderPage(found));
+      return html(200, ctx.session ? pages.orderPage(found, url.origin) : pages.needLogin());
     }
 
     switch (path) {
       case '/':
         return html(200, pages.home());
       case '/personal/orders/':
-        return html(200, ctx.session ? pages.orders(ORDERS, url.searchParams.get('paid') === '1') : pages.needLogin());
+        return html(200, ctx.session ? pages.orders(orders, url.searchParams.get('paid') === '1') : pages.needLogin());
       case '/personal/passengers/':
         return html(200, pages.passengers());
       case '/personal/':
@@ -217,6 +200,8 @@ export function createVelmoraSite(state) {
         return html(200, pages.lastochka(), { brand: url.searchParams.get('brand') || 'lst' });
       case '/windows/':
         return html(200, pages.windows(url.searchParams.get('timer') === '1'));
+      case '/plain/':
+        return html(200, pages.plain());
       case '/print/timetable/':
         return html(200, pages.printTimetable());
       case '/ajax/':
@@ -228,7 +213,7 @@ export function createVelmoraSite(state) {
       case '/with-broken-image/':
         return html(200, pages.withBrokenImage());
       case '/attachment/':
-        return send(res, 200, pdfDocument('Velmora attachment'), {
+        return send(res, 200, await orderFiles.bytes(PASSENGER_MEMO), {
           'Content-Type': 'application/pdf',
           'Content-Disposition': 'attachment; filename="ticket.pdf"',
         });

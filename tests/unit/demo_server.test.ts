@@ -1,64 +1,10 @@
-import { after, before, describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import http from 'node:http';
 import net from 'node:net';
-import { startDemoServer, type DemoRequest } from '../../demo/server.mjs';
+import { LOGIN_PATH, multipart, useDemoServer, type Answer } from './demo_requests.js';
 
-interface Answer {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  body: string;
-}
-
-const LOGIN_PATH = '/local/components/zorix/personal.auth/templates/auth_modal/ajax.php';
-
-let port = 0;
-let close: () => Promise<void> = () => Promise.resolve();
-
-/** One request through the proxy (absolute-form target) or to the control API (origin-form). */
-function request(method: string, target: string, options: { headers?: Record<string, string>; body?: string } = {}): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port, method, path: target, headers: options.headers, agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks).toString('utf8') });
-      });
-      res.on('error', reject);
-    });
-    req.on('error', reject);
-    req.end(options.body);
-  });
-}
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const answer = await request(method, path, body === undefined ? {} : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  assert.equal(answer.status, 200, answer.body);
-  return JSON.parse(answer.body);
-}
-
-async function loggedRequests(): Promise<DemoRequest[]> {
-  return (await control('GET', '/__demo/requests')) as DemoRequest[];
-}
-
-function multipart(fields: Record<string, string>): { headers: Record<string, string>; body: string } {
-  const boundary = '----demo-test-boundary';
-  const body =
-    Object.entries(fields)
-      .map(([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`)
-      .join('') + `--${boundary}--\r\n`;
-  return { headers: { 'content-type': `multipart/form-data; boundary=${boundary}` }, body };
-}
-
-before(async () => {
-  const server = await startDemoServer({ port: 0 });
-  port = server.port;
-  close = () => server.close();
-});
-
-after(async () => {
-  await close();
-});
+const demo = useDemoServer();
+const { request, control, loggedRequests } = demo;
 
 describe('demo proxy routing', () => {
   test('serves each virtual host by the absolute-form target', async () => {
@@ -85,26 +31,13 @@ describe('demo proxy routing', () => {
 
   test('refuses CONNECT with 502', async () => {
     const reply = await new Promise<string>((resolve, reject) => {
-      const socket = net.connect(port, '127.0.0.1', () => socket.write('CONNECT velmora.example:443 HTTP/1.1\r\nHost: velmora.example:443\r\n\r\n'));
+      const socket = net.connect(demo.port, '127.0.0.1', () => socket.write('CONNECT velmora.example:443 HTTP/1.1\r\nHost: velmora.example:443\r\n\r\n'));
       let text = '';
       socket.on('data', (d: Buffer) => (text += d.toString('latin1')));
       socket.on('end', () => resolve(text));
       socket.on('error', reject);
     });
     assert.match(reply, /^HTTP\/1\.1 502 /);
-  });
-
-  test('serves order files as attachments with their server names', async () => {
-    const login = multipart({ EMAIL: 'simple@velmora.example', PASSWORD: 'secret123' });
-    const answer = await request('POST', `http://velmora.example${LOGIN_PATH}`, login);
-    const cookie = String(answer.headers['set-cookie']?.[0]).split(';')[0] ?? '';
-    const pdf = await request('GET', 'http://velmora.example/personal/orders/123/ticket.pdf', { headers: { cookie } });
-    assert.equal(pdf.status, 200);
-    assert.equal(pdf.headers['content-type'], 'application/pdf');
-    assert.equal(pdf.headers['content-disposition'], 'attachment; filename="ticket_2026-12-24.pdf"');
-    assert.match(pdf.body, /^%PDF-/);
-    const anonymous = await request('GET', 'http://velmora.example/personal/orders/123/ticket.pdf');
-    assert.equal(anonymous.status, 401);
   });
 });
 
