@@ -1,13 +1,33 @@
-// Bundles the GJS entry point into dist/main.js and records the version and build number.
+// Bundles the GJS entry point into an application directory (dist/ by default) with every
+// file the client reads at run time, and records the version, build number and profile.
 
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import * as esbuild from 'esbuild';
 
 const ROOT = dirname(dirname(fileURLToPath(import.meta.url)));
 const DIST = join(ROOT, 'dist');
+
+/**
+ * Who the client is. The installed package is `release`; a build run from the clone
+ * (`npm start`, the tests) is `development`, with an id and data directories of its own, so it
+ * never raises or shares files with an installed copy.
+ */
+export const PROFILES = {
+  release: { applicationId: 'example.velmora.Client', dataDirName: 'velmora' },
+  development: { applicationId: 'example.velmora.Client.Devel', dataDirName: 'velmora-devel' },
+};
+
+/**
+ * Every file the client reads at run time besides the bundle: where it comes from in the
+ * project, and where it goes in the application directory. The package ships that directory.
+ */
+export const RUNTIME_FILES = [
+  { from: 'assets', to: 'assets' },
+  { from: 'node_modules/lottie-web/build/player/lottie_light.min.js', to: 'vendor/lottie_light.min.js' },
+];
 
 /** Commit count of HEAD, else BUILD_NUMBER from the environment. */
 export function buildNumber() {
@@ -32,17 +52,35 @@ export const GJS_BUNDLE_OPTIONS = {
   mainFields: ['module', 'main'],
   external: ['gi://*', 'resource://*', 'system', 'gettext', 'cairo'],
   logLevel: 'warning',
+  define: { VELMORA_PROFILE: JSON.stringify(PROFILES.development) },
 };
 
-export async function buildClient() {
+/** Version name and build number of this checkout. */
+export function versionInfo() {
   const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
   if (typeof pkg.version !== 'string' || pkg.version === '') throw new Error('package.json has no version');
-  const info = { version: pkg.version, buildNumber: buildNumber() };
-  mkdirSync(DIST, { recursive: true });
+  return { version: pkg.version, buildNumber: buildNumber() };
+}
+
+/** Builds the application directory `outDir` afresh; answers what went into build-info.json. */
+export async function buildClient({ outDir = DIST, profile = 'development' } = {}) {
+  const identity = PROFILES[profile];
+  if (!identity) throw new Error(`no build profile "${profile}"`);
+  const info = { ...versionInfo(), ...identity };
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(outDir, { recursive: true });
   const started = Date.now();
-  await esbuild.build({ ...GJS_BUNDLE_OPTIONS, entryPoints: ['src/main.ts'], outfile: 'dist/main.js', sourcemap: 'linked' });
-  writeFileSync(join(DIST, 'build-info.json'), `${JSON.stringify(info, null, 2)}\n`);
-  console.log(`build: dist/main.js ${info.version}+${info.buildNumber} in ${Date.now() - started} ms`);
+  await esbuild.build({
+    ...GJS_BUNDLE_OPTIONS,
+    define: { VELMORA_PROFILE: JSON.stringify(identity) },
+    entryPoints: ['src/main.ts'],
+    outfile: join(outDir, 'main.js'),
+    sourcemap: profile === 'development' ? 'linked' : false,
+  });
+  for (const { from, to } of RUNTIME_FILES) cpSync(join(ROOT, from), join(outDir, to), { recursive: true });
+  writeFileSync(join(outDir, 'build-info.json'), `${JSON.stringify(info, null, 2)}\n`);
+  console.log(`build: ${outDir} (${profile}, ${info.applicationId}) ${info.version}+${info.buildNumber} in ${Date.now() - started} ms`);
+  return info;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

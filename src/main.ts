@@ -1,9 +1,12 @@
+import Adw from 'gi://Adw';
 import GLib from 'gi://GLib';
 import system from 'system';
 import { AppPaths } from './platform/gtk/app_paths.js';
+import { BUILD_PROFILE } from './platform/gtk/build_profile.js';
 import { createGtkPlatform } from './platform/gtk/create_gtk_platform.js';
 import { errorText } from './platform/gtk/error_text.js';
 import { restrictToUser } from './platform/gtk/private_files.js';
+import { SingleInstance } from './platform/gtk/single_instance.js';
 import { main } from './startup.js';
 
 interface CommandLine {
@@ -38,9 +41,23 @@ function fail(message: string): never {
   system.exit(1);
 }
 
+// The window belongs to the desktop entry of the same name; set before GTK starts.
+GLib.set_prgname(BUILD_PROFILE.applicationId);
+GLib.set_application_name('Velmora');
+
 const commandLine = parseCommandLine(ARGV);
 const paths = AppPaths.fromEntryUri(import.meta.url);
-const gtk = createGtkPlatform({ paths, envFile: commandLine.envFile });
+const application = new Adw.Application({ application_id: BUILD_PROFILE.applicationId });
+
+// Before any start-up step: a later launch leaves the running client's files and state alone.
+const instance = new SingleInstance(application, commandLine.envFile ?? paths.file('assets/.env'));
+try {
+  if (!instance.claim()) system.exit(instance.handOver(system.programInvocationName));
+} catch (error) {
+  fail(errorText(error));
+}
+
+const gtk = createGtkPlatform({ application, paths, envFile: commandLine.envFile });
 
 // Start-up runs to its end on a main loop of its own: promise jobs do not run inside
 // `Application.run()` when it is entered after a top-level await.

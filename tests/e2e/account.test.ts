@@ -88,7 +88,7 @@ async function storedCredentials(session: Session): Promise<Record<string, strin
 
 /** The client's own log files. */
 function clientLogFiles(session: Session): string[] {
-  const dir = join(session.xdg.data, 'velmora', 'logs');
+  const dir = join(session.dataDir, 'logs');
   return existsSync(dir) ? readdirSync(dir, { recursive: true }).map((f) => join(dir, String(f))).filter((f) => statSync(f).isFile()) : [];
 }
 

@@ -44,6 +44,22 @@ export interface SessionOptions {
 export interface LaunchOptions {
   args?: readonly string[];
   env?: Readonly<Record<string, string>>;
+  /** What to run in place of `gjs -m dist/main.js` (an unpacked package's launcher). */
+  command?: readonly string[];
+}
+
+/** What the build wrote into dist/build-info.json: version, build number, application id, data folder name. */
+export interface BuildInfo {
+  version: string;
+  buildNumber: number;
+  applicationId: string;
+  dataDirName: string;
+}
+
+export function builtClient(): BuildInfo {
+  const file = join(ROOT, 'dist', 'build-info.json');
+  if (!existsSync(file)) throw new Error('dist/ is missing: run `npm run build` (npm test builds it)');
+  return JSON.parse(readFileSync(file, 'utf8')) as BuildInfo;
 }
 
 export interface WindowGeometry {
@@ -471,16 +487,34 @@ export class Session {
       .map((e) => e.url);
   }
 
-  /** Starts the client: `gjs -m dist/main.js` with the session's environment. */
+  /** The client's data folder under the session's XDG data directory. */
+  get dataDir(): string {
+    return join(this.xdg.data, builtClient().dataDirName);
+  }
+
+  /**
+   * Starts the client (`gjs -m dist/main.js`) with the session's environment. The one before
+   * must have exited: a launch while it runs would only raise its window (launchAnother).
+   */
   launch(options: LaunchOptions = {}): AppProcess {
+    if (this.app?.running) throw new Error('the app is already running: stopApp() and wait for it first');
+    this.app = this.spawnApp(options);
+    return this.app;
+  }
+
+  /** A further launch while the session's app runs; the session's app stays the first one. */
+  launchAnother(options: LaunchOptions = {}): AppProcess {
+    return this.spawnApp(options);
+  }
+
+  private spawnApp(options: LaunchOptions): AppProcess {
     const entry = join(ROOT, 'dist', 'main.js');
-    if (!existsSync(entry)) throw new Error('dist/main.js is missing: run `npm run build` (npm test builds it)');
-    if (this.app?.running) throw new Error('the app is already running');
+    if (options.command === undefined && !existsSync(entry)) throw new Error('dist/main.js is missing: run `npm run build` (npm test builds it)');
+    const [cmd = 'gjs', ...args] = options.command ?? ['gjs', '-m', entry];
     this.appRuns++;
     const logFile = join(this.dir, this.appRuns === 1 ? 'app.log' : `app-${this.appRuns}.log`);
-    const child = this.spawnOwned('gjs', ['-m', entry, ...(options.args ?? [])], ['ignore', 'pipe', 'pipe'], { ...this.env, ...options.env });
-    this.app = new AppProcess(child, logFile);
-    return this.app;
+    const child = this.spawnOwned(cmd, [...args, ...(options.args ?? [])], ['ignore', 'pipe', 'pipe'], { ...this.env, ...options.env });
+    return new AppProcess(child, logFile);
   }
 
   /** Stops the app (SIGTERM, then SIGKILL) and waits for it. */

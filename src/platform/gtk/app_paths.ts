@@ -1,27 +1,36 @@
 import GLib from 'gi://GLib';
 import type { PrivateTree } from './private_files.js';
+import { BUILD_PROFILE } from './build_profile.js';
 
-/** Where the client keeps its files, following the XDG base directories. */
+/** Where the client finds its files and keeps its own, following the XDG base directories. */
 export class AppPaths {
-  /** `projectRoot` holds `assets/` and `dist/` (the built entry lives in `dist/`). */
-  constructor(readonly projectRoot: string) {}
+  /** `appDir` is the application directory: the bundle, `build-info.json`, `assets/` and the other run-time files. */
+  constructor(
+    readonly appDir: string,
+    private readonly dataDirName: string,
+  ) {}
+
+  /** A run-time file of the application directory, `relative` with `/` separators. */
+  file(relative: string): string {
+    return GLib.build_filenamev([this.appDir, ...relative.split('/')]);
+  }
 
   get assetsDir(): string {
-    return GLib.build_filenamev([this.projectRoot, 'assets']);
+    return this.file('assets');
   }
 
   get buildInfoFile(): string {
-    return GLib.build_filenamev([this.projectRoot, 'dist', 'build-info.json']);
+    return this.file('build-info.json');
   }
 
-  /** `$XDG_DATA_HOME/velmora`. */
+  /** `$XDG_DATA_HOME/<data dir name>`. */
   get dataDir(): string {
-    return GLib.build_filenamev([GLib.get_user_data_dir(), 'velmora']);
+    return GLib.build_filenamev([GLib.get_user_data_dir(), this.dataDirName]);
   }
 
-  /** `$XDG_CACHE_HOME/velmora`. */
+  /** `$XDG_CACHE_HOME/<data dir name>`. */
   get cacheDir(): string {
-    return GLib.build_filenamev([GLib.get_user_cache_dir(), 'velmora']);
+    return GLib.build_filenamev([GLib.get_user_cache_dir(), this.dataDirName]);
   }
 
   get logsDir(): string {
@@ -57,9 +66,9 @@ export class AppPaths {
     };
   }
 
-  /** The project root of a built entry at `<root>/dist/main.js`. */
+  /** The paths of the bundle at `entryUri`, whose directory is the application directory. */
   static fromEntryUri(entryUri: string): AppPaths {
     const [entryPath] = GLib.filename_from_uri(entryUri);
-    return new AppPaths(GLib.path_get_dirname(GLib.path_get_dirname(entryPath)));
+    return new AppPaths(GLib.path_get_dirname(entryPath), BUILD_PROFILE.dataDirName);
   }
 }

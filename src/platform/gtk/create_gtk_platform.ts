@@ -1,5 +1,4 @@
-import Adw from 'gi://Adw';
-import Gio from 'gi://Gio';
+import type Adw from 'gi://Adw';
 import './promisify.js';
 import { Config } from '../../core/config/config.js';
 import type { Platform } from '../platform.js';
@@ -25,10 +24,10 @@ import { DialogHostSlot } from './widgets/dialog_host_slot.js';
 import { HomeWindow } from './widgets/home_window.js';
 import { installPendingStyles } from './widgets/style.js';
 
-export const APPLICATION_ID = 'example.velmora.Client';
-
 export interface GtkPlatformOptions {
-  /** The project root: `assets/` and `dist/` live under it. */
+  /** The application, registered on the session bus as the one instance. */
+  readonly application: Adw.Application;
+  /** The application directory and the data directories. */
   readonly paths: AppPaths;
   /** Replaces the ".env" asset when given. */
   readonly envFile: string | null;
@@ -43,8 +42,7 @@ export interface GtkPlatform {
 }
 
 export function createGtkPlatform(options: GtkPlatformOptions): GtkPlatform {
-  const { paths } = options;
-  const application = new Adw.Application({ application_id: APPLICATION_ID, flags: Gio.ApplicationFlags.NON_UNIQUE });
+  const { application, paths } = options;
   const logFiles = new RotatingLogFileService(paths.logsDir, (message) => printerr(`velmora: warning: ${message}`));
   const reportCrash = (error: unknown, where: string): void => {
     printerr(`velmora: unhandled error in ${where}: ${errorText(error)}`);

@@ -1,4 +1,3 @@
-import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
 import type { Observable } from '../../../core/observable.js';
@@ -23,11 +22,6 @@ interface TabWidgets {
   readonly labelStyle: WidgetStyle;
 }
 
-/** The project's files (assets/...) next to the build. */
-function projectFile(relative: string): string {
-  const root = AppPaths.fromEntryUri(import.meta.url).projectRoot;
-  return GLib.build_filenamev([root, ...relative.split('/')]);
-}
 
 /** The tab bar under the main web view: draws the panel's view-model and forwards taps to its state. */
 export function createBottomBar(state: BottomNavigationPanelState, brand: Observable<string>): Gtk.Widget {
@@ -65,7 +59,7 @@ export function createBottomBar(state: BottomNavigationPanelState, brand: Observ
       const widgets = tabs[index];
       if (widgets === undefined) return;
       const icon = tab.selected ? tab.activeIcon : tab.icon;
-      widgets.icon.setFile(projectFile(icon.path));
+      widgets.icon.setFile(AppPaths.fromEntryUri(import.meta.url).file(icon.path));
       widgets.icon.update(icon.height, icon.color);
       widgets.icon.set_size_request(-1, iconSize);
       widgets.label.set_label(tab.label);

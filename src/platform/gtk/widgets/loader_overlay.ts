@@ -12,7 +12,7 @@ import '../promisify.js';
 import { installStyle } from './style.js';
 
 /** The maintained Lottie player (npm "lottie-web", SVG renderer), run inside the animation's web view. */
-const LOTTIE_PLAYER = 'node_modules/lottie-web/build/player/lottie_light.min.js';
+const LOTTIE_PLAYER = 'vendor/lottie_light.min.js';
 
 installStyle(`.velmora-loader { background-color: rgba(${String(LOADER_BACKGROUND.red)}, ${String(LOADER_BACKGROUND.green)}, ${String(LOADER_BACKGROUND.blue)}, ${String(LOADER_BACKGROUND.opacity)}); }`);
 
@@ -46,8 +46,7 @@ const PAGE_CONTROL = `window.velmoraLoader = (() => {
 const decoder = new TextDecoder();
 
 async function readProjectFile(relative: string): Promise<string> {
-  const root = AppPaths.fromEntryUri(import.meta.url).projectRoot;
-  const [bytes] = await Gio.File.new_for_path(GLib.build_filenamev([root, ...relative.split('/')])).load_contents_async(null);
+  const [bytes] = await Gio.File.new_for_path(AppPaths.fromEntryUri(import.meta.url).file(relative)).load_contents_async(null);
   return decoder.decode(bytes);
 }
 
