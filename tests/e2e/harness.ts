@@ -492,6 +492,11 @@ export class Session {
     return join(this.xdg.data, builtClient().dataDirName);
   }
 
+  /** The client's cache folder under the session's XDG cache directory. */
+  get cacheDir(): string {
+    return join(this.xdg.cache, builtClient().dataDirName);
+  }
+
   /**
    * Starts the client (`gjs -m dist/main.js`) with the session's environment. The one before
    * must have exited: a launch while it runs would only raise its window (launchAnother).

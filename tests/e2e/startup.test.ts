@@ -126,8 +126,8 @@ describe('files private to the client', () => {
   });
 
   const modeOf = (path: string): string => (statSync(path).mode & 0o777).toString(8);
-  const dataDir = (): string => join(session.xdg.data, 'velmora');
-  const cacheDir = (): string => join(session.xdg.cache, 'velmora');
+  const dataDir = (): string => session.dataDir;
+  const cacheDir = (): string => session.cacheDir;
   const cookies = (): string => join(dataDir(), 'webkit', 'cookies.sqlite');
   const directories = (): string[] => [dataDir(), join(dataDir(), 'logs'), join(dataDir(), 'webkit'), cacheDir(), join(cacheDir(), 'webkit')];
 
