@@ -24,6 +24,7 @@ const SPECIAL_LOGINS = {
   'redirect@velmora.example': 'redirect',
   'slow@velmora.example': 'slow',
   'trickle@velmora.example': 'trickle',
+  'endless@velmora.example': 'endless',
   'notok@velmora.example': 'notok',
   'array@velmora.example': 'array',
 };
@@ -107,6 +108,14 @@ export function createVelmoraSite(state) {
       case 'slow': {
         const timer = setTimeout(ok, 11_000);
         res.on('close', () => clearTimeout(timer));
+        return undefined;
+      }
+      case 'endless': {
+        // A body that never ends, one space a second: no I/O time-out ever cuts it.
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.write('{"status":"ok"');
+        const timer = setInterval(() => res.write(' '), 1000);
+        res.on('close', () => clearInterval(timer));
         return undefined;
       }
       case 'trickle': {

@@ -8,16 +8,25 @@ export interface HttpResponse {
 
 export interface HttpRequestOptions {
   readonly headers?: HeaderMap;
-  /** Limit on the wait for the response's start; the body is then read to its end. */
+  /** Limit on the wait for the response's start (the headers); a request still waiting for a connection counts. */
   readonly responseStartTimeoutMs?: number;
+  /** Limit on reading the body once the response has begun; without it the body is read to its end, however long. */
+  readonly bodyTimeoutMs?: number;
   /** Redirects are answered as they are, never followed. */
   readonly followRedirects?: boolean;
 }
 
-/** Raised when the response did not begin within the time limit. */
+/** What a time limit was set on. */
+export type HttpTimeoutPhase = 'response' | 'body';
+
+/** Raised when the response did not begin, or its body did not end, within its time limit; the request is abandoned. */
 export class HttpTimeoutError extends Error {
-  constructor(url: string, timeoutMs: number) {
-    super(`no response from ${url} within ${timeoutMs} ms`);
+  constructor(
+    url: string,
+    timeoutMs: number,
+    readonly phase: HttpTimeoutPhase = 'response',
+  ) {
+    super(phase === 'response' ? `no response from ${url} within ${timeoutMs} ms` : `the body from ${url} did not end within ${timeoutMs} ms`);
     this.name = 'HttpTimeoutError';
   }
 }

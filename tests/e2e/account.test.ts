@@ -355,3 +355,46 @@ describe('without a Secret Service', () => {
     });
   });
 });
+
+describe('a login endpoint whose answers never end', () => {
+  let session: Session;
+  before(async () => {
+    session = await Session.start({ name: 'account-endless-check' });
+  });
+  after(async () => {
+    await session.close();
+  });
+
+  it('each credential check ends within its limits, its page load ends, and the connections are freed', async () => {
+    await session.step('endless-check', async () => {
+      // The stored login makes every page load check it; each answer's body never ends.
+      await session.secretStore({ 'xdg:schema': SCHEMA, key: 'email' }, 'endless@velmora.example');
+      await session.secretStore({ 'xdg:schema': SCHEMA, key: 'password' }, 'any');
+      const app = session.launch();
+      const checks = async (n: number): Promise<void> => {
+        await waitFor(async () => (await session.site.requests()).filter(isLogin).length >= n || undefined, 60_000, `${n} credential checks at the site`);
+      };
+      await checks(1);
+      await session.key('F5');
+      await checks(2);
+      // Both connections of the client's HTTP session now hold a body that never ends: the
+      // third check waits for a connection.
+      const third = app.mark();
+      await session.key('F5');
+      await app.waitForLog(/sendCredentialsToServer/, 30_000, third);
+      const started = Date.now();
+      await app.waitForLog(/Запрос превысил установленный таймаут/, 15_000, third);
+      // The page-load pipeline waits for the check.
+      await app.waitForLog(/END LOAD STOP/, 5_000, third);
+      assert.ok(Date.now() - started < 13_000, `the waiting check ended after ${Date.now() - started} ms`);
+      // The two bodies are cut after 30 s, which frees their connections for the next check.
+      await waitFor(() => app.count(/Запрос превысил установленный таймаут/) >= 3 || undefined, 40_000, 'the two endless bodies cut');
+      assert.equal((await session.site.requests()).filter(isLogin).length, 2, 'the abandoned check was sent later');
+      const next = app.mark();
+      await session.key('F5');
+      await app.waitForLog(/sendCredentialsToServer/, 30_000, next);
+      await checks(3);
+      assert.ok(app.running, 'the client stopped');
+    });
+  });
+});

@@ -662,6 +662,19 @@ export class Session {
     return parseSecretTool(stdout);
   }
 
+  /** Stores `secret` in the session's keyring under `attributes`, as secret-tool does. */
+  async secretStore(attributes: Readonly<Record<string, string>>, secret: string): Promise<void> {
+    const child = execFile('secret-tool', ['store', '--label=velmora-e2e', ...Object.entries(attributes).flat()], { env: this.env, timeout: 10_000 });
+    child.stdin?.end(secret);
+    const [code] = (await once(child, 'exit')) as [number | null];
+    if (code !== 0) throw new Error(`secret-tool store exited with ${String(code)}`);
+  }
+
+  /** Locks the session keyring (its login collection), as the desktop does on a screen lock. */
+  async keyringLock(): Promise<void> {
+    await run('secret-tool', ['lock', '--collection=login'], { env: this.env, timeout: 10_000 });
+  }
+
   /** Runs `body`; on failure keeps a screenshot named after it and rethrows. */
   async step<T>(name: string, body: () => Promise<T>): Promise<T> {
     try {

@@ -23,6 +23,9 @@ const USER_AUTH_HEADERS = ['xl', 'xp'] as const;
 /** The credential check waits this long for the login endpoint's answer to begin. */
 const CREDENTIALS_RESPONSE_START_TIMEOUT_MS = 10_000;
 
+/** And this long for the answer's body to end: the page-load pipeline waits for the check. */
+const CREDENTIALS_BODY_TIMEOUT_MS = 30_000;
+
 /**
  * Calls the page's `login` in the client's script world with the credentials as arguments,
  * only while the document is still on the site's host.
@@ -198,6 +201,7 @@ export class AuthRenewal {
       const response = await platform().http.postMultipart(Config.URLS.authAjax, formDataMap, {
         headers: requestHeaders,
         responseStartTimeoutMs: CREDENTIALS_RESPONSE_START_TIMEOUT_MS,
+        bodyTimeoutMs: CREDENTIALS_BODY_TIMEOUT_MS,
         followRedirects: false,
       });
       if (response.statusCode === 200) {

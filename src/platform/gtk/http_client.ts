@@ -36,15 +36,16 @@ function sendAsync(session: Soup.Session, message: Soup.Message, cancellable: Gi
   });
 }
 
-/** Reads the stream to its end, with no time limit of its own. */
-function readToEnd(stream: Gio.InputStream): Promise<Uint8Array> {
+/** Reads the stream to its end; cancelling `cancellable` stops the read and closes the stream (and so the connection). */
+function readToEnd(stream: Gio.InputStream, cancellable: Gio.Cancellable): Promise<Uint8Array> {
   const sink = Gio.MemoryOutputStream.new_resizable();
   return new Promise((resolve, reject) => {
-    sink.splice_async(stream, Gio.OutputStreamSpliceFlags.CLOSE_SOURCE | Gio.OutputStreamSpliceFlags.CLOSE_TARGET, GLib.PRIORITY_DEFAULT, null, (_source, result) => {
+    sink.splice_async(stream, Gio.OutputStreamSpliceFlags.CLOSE_SOURCE | Gio.OutputStreamSpliceFlags.CLOSE_TARGET, GLib.PRIORITY_DEFAULT, cancellable, (_source, result) => {
       try {
         sink.splice_finish(result);
         resolve(sink.steal_as_bytes().toArray());
       } catch (error) {
+        stream.close_async(GLib.PRIORITY_DEFAULT, null, null);
         reject(new Error(messageOf(error)));
       }
     });
@@ -52,8 +53,48 @@ function readToEnd(stream: Gio.InputStream): Promise<Uint8Array> {
 }
 
 /**
+ * `work` within `timeoutMs` (no limit when undefined): when the time is up the promise rejects
+ * with `timedOut()` at once and `cancellable` is cancelled; it does not wait for `work` to
+ * notice, since libsoup completes a cancelled request that waits for a connection only when
+ * one frees. A result that comes after the time limit is handed to `discard`.
+ */
+function withinTimeLimit<T>(
+  work: Promise<T>,
+  timeoutMs: number | undefined,
+  cancellable: Gio.Cancellable,
+  timedOut: () => Error,
+  discard: (late: T) => void,
+): Promise<T> {
+  if (timeoutMs === undefined) return work;
+  return new Promise<T>((resolve, reject) => {
+    let timer: number | null = GLib.timeout_add(GLib.PRIORITY_DEFAULT, timeoutMs, () => {
+      timer = null;
+      reject(timedOut());
+      cancellable.cancel();
+      return GLib.SOURCE_REMOVE;
+    });
+    work.then(
+      (value) => {
+        if (timer === null) {
+          discard(value);
+          return;
+        }
+        GLib.source_remove(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        if (timer === null) return;
+        GLib.source_remove(timer);
+        reject(error instanceof Error ? error : new Error(messageOf(error)));
+      },
+    );
+  });
+}
+
+/**
  * The HTTP client over libsoup. The session keeps no cookies and follows the proxy settings of
- * the environment; the time limit covers the wait for the response's start only.
+ * the environment; each request carries its own time limits, on the response's start and on
+ * the body.
  */
 export class SoupHttpClient implements HttpClient {
   private readonly _session = new Soup.Session();
@@ -98,27 +139,22 @@ export class SoupHttpClient implements HttpClient {
   }
 
   private async _send(message: Soup.Message, url: string, options: HttpRequestOptions): Promise<HttpResponse> {
-    const cancellable = new Gio.Cancellable();
-    const timeoutMs = options.responseStartTimeoutMs;
-    let timer: number | null = null;
-    if (timeoutMs !== undefined) {
-      // Only this timer cancels the request.
-      timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, timeoutMs, () => {
-        timer = null;
-        cancellable.cancel();
-        return GLib.SOURCE_REMOVE;
-      });
-    }
-    let stream: Gio.InputStream;
-    try {
-      stream = await sendAsync(this._session, message, cancellable);
-    } catch (error) {
-      if (cancellable.is_cancelled() && timeoutMs !== undefined) throw new HttpTimeoutError(url, timeoutMs);
-      throw error;
-    } finally {
-      if (timer !== null) GLib.source_remove(timer);
-    }
-    const body = await readToEnd(stream);
+    const sending = new Gio.Cancellable();
+    const stream = await withinTimeLimit(
+      sendAsync(this._session, message, sending),
+      options.responseStartTimeoutMs,
+      sending,
+      () => new HttpTimeoutError(url, options.responseStartTimeoutMs ?? 0, 'response'),
+      (late) => late.close_async(GLib.PRIORITY_DEFAULT, null, null),
+    );
+    const reading = new Gio.Cancellable();
+    const body = await withinTimeLimit(
+      readToEnd(stream, reading),
+      options.bodyTimeoutMs,
+      reading,
+      () => new HttpTimeoutError(url, options.bodyTimeoutMs ?? 0, 'body'),
+      () => undefined,
+    );
     return {
       statusCode: message.get_status(),
       headers: headerMapOf(message.get_response_headers()),

@@ -265,7 +265,7 @@ describe('re-login after a page load', () => {
           ['EMAIL', 'a@b.example'],
           ['PASSWORD', PASSWORD],
         ],
-        options: { headers: { ...Headers._HEADERS }, responseStartTimeoutMs: 10_000, followRedirects: false },
+        options: { headers: { ...Headers._HEADERS }, responseStartTimeoutMs: 10_000, bodyTimeoutMs: 30_000, followRedirects: false },
       },
     ]);
     assert.deepEqual(port.asyncCalls, [

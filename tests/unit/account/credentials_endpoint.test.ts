@@ -192,28 +192,53 @@ describe('the time limit', () => {
     (held as ServerResponse | null)?.destroy();
   });
 
+  /** Answers the next request with its headers and a first piece of the body at once; resolves with the open response. */
+  async function startedAnswer(): Promise<ServerResponse> {
+    return new Promise((resolve) => {
+      site.answer = (response) => {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.write('{"status":', () => realSetTimeout(() => resolve(response), 100));
+      };
+    });
+  }
+
   it('a body that trickles for 12 s after an immediate start is read to its end', async (t) => {
     t.mock.timers.enable({ apis: ['setTimeout'] });
-    let held: ServerResponse | null = null;
-    let started: () => void = () => undefined;
-    const headersSent = new Promise<void>((resolve) => (started = resolve));
-    site.answer = (response) => {
-      response.writeHead(200, { 'content-type': 'application/json' });
-      response.write('{"status":', () => started());
-      held = response;
-    };
+    const answered = startedAnswer();
     const pending = renewal.sendCredentialsToServer(EMAIL, PASSWORD);
-    await headersSent;
-    await realDelay(100);
+    const response = await answered;
     for (let second = 0; second < 12; second += 1) {
       t.mock.timers.tick(1_000);
-      (held as ServerResponse | null)?.write(' ');
+      response.write(' ');
       await realDelay(5);
     }
-    (held as ServerResponse | null)?.end('"ok"}');
+    response.end('"ok"}');
     const result = await pending;
     assert.equal(result.isValid, true);
     assert.deepEqual(lines('warning'), []);
+  });
+
+  it('a body that still trickles 30 s after the start is cut: the timeout warning, and the connection is closed', async (t) => {
+    t.mock.timers.enable({ apis: ['setTimeout'] });
+    const answered = startedAnswer();
+    let settled = false;
+    const pending = renewal.sendCredentialsToServer(EMAIL, PASSWORD).finally(() => (settled = true));
+    const response = await answered;
+    const closed = new Promise<void>((resolve) => response.on('close', resolve));
+    for (let second = 1; second < 30; second += 1) {
+      t.mock.timers.tick(1_000);
+      response.write(' ');
+      await realDelay(5);
+    }
+    t.mock.timers.tick(999);
+    await realDelay(20);
+    assert.equal(settled, false, 'still reading just before the limit');
+    t.mock.timers.tick(1);
+    const result = await pending;
+    assert.equal(result.isValid, false);
+    assert.deepEqual(lines('warning'), ['Запрос превысил установленный таймаут']);
+    assert.deepEqual(lines('error'), []);
+    await closed;
   });
 });
 

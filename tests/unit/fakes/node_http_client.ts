@@ -1,5 +1,6 @@
-// The HTTP client port over node:http, with the platform client's semantics: the time limit
-// covers the wait for the response's start only, redirects are answered as they are when
+// The HTTP client port over node:http, with the platform client's semantics: one time limit
+// on the wait for the response's start, another on reading the body (the connection is
+// dropped when it runs out), redirects are answered as they are when
 // `followRedirects` is false, and the request carries only the headers it is given.
 import { randomBytes } from 'node:crypto';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
@@ -53,7 +54,7 @@ export class NodeHttpClient implements HttpClient {
       if (timeoutMs !== undefined) {
         timer = setTimeout(() => {
           request.destroy();
-          reject(new HttpTimeoutError(url, timeoutMs));
+          reject(new HttpTimeoutError(url, timeoutMs, 'response'));
         }, timeoutMs);
       }
       request.on('error', (error) => {
@@ -71,10 +72,19 @@ export class NodeHttpClient implements HttpClient {
           this._send(keepsBody ? method : 'GET', next, keepsBody ? body : null, options, redirects + 1).then(resolve, reject);
           return;
         }
+        const bodyTimeoutMs = options.bodyTimeoutMs;
+        let bodyTimer: ReturnType<typeof setTimeout> | undefined;
+        if (bodyTimeoutMs !== undefined) {
+          bodyTimer = setTimeout(() => {
+            response.destroy();
+            reject(new HttpTimeoutError(url, bodyTimeoutMs, 'body'));
+          }, bodyTimeoutMs);
+        }
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('error', reject);
         response.on('end', () => {
+          clearTimeout(bodyTimer);
           resolve({ statusCode: status, headers: headerMapOf(response.headers), body: Buffer.concat(chunks).toString('utf8') });
         });
       });
