@@ -90,8 +90,12 @@ describe('a start-up that fails', () => {
   });
 
   const cases = [
-    { name: 'a missing environment file', file: (dir: string) => join(dir, 'absent.env'), write: null },
-    { name: 'an empty environment file', file: (dir: string) => join(dir, 'empty.env'), write: '' },
+    { name: 'a missing environment file', file: (dir: string) => join(dir, 'absent.env'), write: null, key: null },
+    { name: 'an empty environment file', file: (dir: string) => join(dir, 'empty.env'), write: '', key: null },
+    { name: 'a DOMAIN with a space', file: (dir: string) => join(dir, 'space.env'), write: 'PROTOCOL=http\nDOMAIN=velmora example\n', key: 'DOMAIN' },
+    { name: 'an empty DOMAIN', file: (dir: string) => join(dir, 'no-domain.env'), write: 'PROTOCOL=http\nDOMAIN=\nDOMAIN_BANK=bank.example\n', key: 'DOMAIN' },
+    { name: 'an empty PROTOCOL', file: (dir: string) => join(dir, 'no-protocol.env'), write: 'PROTOCOL=\nDOMAIN=velmora.example\n', key: 'PROTOCOL' },
+    { name: 'PROTOCOL=file', file: (dir: string) => join(dir, 'file-protocol.env'), write: 'PROTOCOL=file\nDOMAIN=velmora.example\n', key: 'PROTOCOL' },
   ];
   for (const c of cases) {
     it(`${c.name}: a message naming the file, no window, a non-zero exit`, async () => {
@@ -112,6 +116,7 @@ describe('a start-up that fails', () => {
       assert.notEqual(exit.code, 0);
       assert.equal(sawWindow, false, 'a window appeared');
       assert.ok(app.log.includes(basename(file)), `no message naming ${basename(file)} in:\n${app.log}`);
+      if (c.key !== null) assert.match(app.log, new RegExp(`\\b${c.key} must be`), `no message naming ${c.key}`);
     });
   }
 });

@@ -1,6 +1,7 @@
 import { logger } from '../logger/logger.js';
 import { platform } from '../platform_bindings.js';
 import { errorText } from '../utils/errors.js';
+import { checkEnvValues } from './env_check.js';
 
 /** A value of the environment file was read before the file was loaded. */
 export class NotInitializedError extends Error {
@@ -10,7 +11,7 @@ export class NotInitializedError extends Error {
   }
 }
 
-/** The environment file is missing or holds nothing. */
+/** The environment file is missing, holds nothing, or holds a value the client cannot run with. */
 export class EnvFileError extends Error {
   constructor(message: string, options?: { cause?: unknown }) {
     super(message, options);
@@ -52,7 +53,7 @@ let loaded: Map<string, string> | null = null;
 
 /** The environment file (the asset ".env"), loaded once during start-up. */
 export const dotenv = {
-  /** Reads and parses the asset; fails when it is missing or empty. */
+  /** Reads, parses and checks the asset; fails, loading nothing, when it is missing, empty or holds a bad value. */
   async load(fileName = '.env'): Promise<void> {
     let text: string;
     try {
@@ -63,6 +64,11 @@ export const dotenv = {
     if (text.trim() === '') throw new EnvFileError(`The environment file "${fileName}" is empty (${platform().assets.locate(fileName)})`);
     const { values, malformedLines } = parseEnv(text);
     for (const line of malformedLines) logger.warning(`Ignored line ${line} of "${fileName}": not a key=value pair`);
+    try {
+      checkEnvValues(values);
+    } catch (error) {
+      throw new EnvFileError(`The environment file "${fileName}" (${platform().assets.locate(fileName)}) cannot be used: ${errorText(error)}`, { cause: error });
+    }
     loaded = values;
   },
 

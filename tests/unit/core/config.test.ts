@@ -90,11 +90,43 @@ describe('environment file syntax', () => {
   }
 
   it('warns about ignored lines by their number, without their content', async () => {
-    const fake = installFakePlatform({ env: 'DOMAIN=a\nPASSWORD secret\n' });
+    const fake = installFakePlatform({ env: 'DOMAIN=a\nPASSWORD secret\nPROTOCOL=http\n' });
     await dotenv.load();
     assert.equal(fake.consoleSink.lines.length, 1);
     assert.match(fake.consoleSink.lines[0] ?? '', /\[W\] DEFAULT_TAG: Ignored line 2 of "\.env": not a key=value pair$/);
   });
+});
+
+describe('environment values checked at load', () => {
+  const refused: { name: string; env: string; key: string }[] = [
+    { name: 'no PROTOCOL', env: 'DOMAIN=a.test', key: 'PROTOCOL' },
+    { name: 'an empty PROTOCOL', env: 'PROTOCOL=\nDOMAIN=a.test', key: 'PROTOCOL' },
+    { name: 'PROTOCOL=file', env: 'PROTOCOL=file\nDOMAIN=a.test', key: 'PROTOCOL' },
+    { name: 'a PROTOCOL with "://"', env: 'PROTOCOL=https://\nDOMAIN=a.test', key: 'PROTOCOL' },
+    { name: 'no DOMAIN', env: 'PROTOCOL=https', key: 'DOMAIN' },
+    { name: 'an empty DOMAIN', env: 'PROTOCOL=https\nDOMAIN=', key: 'DOMAIN' },
+    { name: 'a DOMAIN with a space', env: 'PROTOCOL=https\nDOMAIN=velmora example', key: 'DOMAIN' },
+    { name: 'a DOMAIN with a path', env: 'PROTOCOL=https\nDOMAIN=a.test/x', key: 'DOMAIN' },
+    { name: 'a DOMAIN with a user', env: 'PROTOCOL=https\nDOMAIN=evil.test@a.test', key: 'DOMAIN' },
+    { name: 'a DOMAIN with port 0', env: 'PROTOCOL=https\nDOMAIN=a.test:0', key: 'DOMAIN' },
+    { name: 'a DOMAIN with an empty label', env: 'PROTOCOL=https\nDOMAIN=a..test', key: 'DOMAIN' },
+    { name: 'a DOMAIN in upper case', env: 'PROTOCOL=https\nDOMAIN=A.test', key: 'DOMAIN' },
+    { name: 'a DOMAIN_BANK that is no host name', env: 'PROTOCOL=https\nDOMAIN=a.test\nDOMAIN_BANK=*', key: 'DOMAIN_BANK' },
+  ];
+  for (const { name, env, key } of refused) {
+    it(`refuses ${name}, naming the file and ${key}`, async () => {
+      installFakePlatform({ env });
+      await assert.rejects(dotenv.load(), (error: Error) => error.message.includes('".env"') && error.message.includes(`${key} must be`));
+    });
+  }
+
+  for (const [domain, domainBank] of [['localhost', ''], ['127.0.0.1:8080', ''], ['a-b.test:65535', 'pay.bank-1.test']] as const) {
+    it(`accepts DOMAIN=${domain} with DOMAIN_BANK=${domainBank}`, async () => {
+      installFakePlatform({ env: `PROTOCOL=https\nDOMAIN=${domain}\nDOMAIN_BANK=${domainBank}\n` });
+      await dotenv.load();
+      assert.deepEqual([dotenv.get('DOMAIN'), dotenv.get('DOMAIN_BANK')], [domain, domainBank]);
+    });
+  }
 });
 
 describe('site URLs and content-blocker exceptions', () => {
