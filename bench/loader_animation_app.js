@@ -4,10 +4,14 @@ import Gtk from 'gi://Gtk?version=4.0';
 import system from 'system';
 import { bindPlatform } from '../src/core/platform_bindings.js';
 import { ScreenUtil } from '../src/core/ui/screen_util.js';
+import { AppPaths } from '../src/platform/gtk/app_paths.js';
+import { ThorvgRuntime } from '../src/platform/gtk/thorvg_runtime.js';
 import { createLoaderOverlay } from '../src/platform/gtk/widgets/loader_overlay.js';
+import { LOADER_ANIMATION_ASSET } from '../src/screens/loader_page.js';
 import { installPendingStyles, installStyle } from '../src/platform/gtk/widgets/style.js';
 
-const mode = system.programArgs[0] ?? 'lottie';
+const mode = system.programArgs[0] ?? 'loader';
+const paths = AppPaths.fromEntryUri(import.meta.url);
 // The overlay logs through the system's logger; only its console is needed here.
 bindPlatform({ consoleSink: { isTerminal: false, write: (line) => printerr(line) } });
 
@@ -22,8 +26,9 @@ app.connect('activate', () => {
     const spinner = new Gtk.Spinner({ spinning: true, width_request: 48, height_request: 48, hexpand: true, vexpand: true, halign: Gtk.Align.CENTER, valign: Gtk.Align.CENTER });
     box.append(spinner);
     window.set_child(box);
-  } else if (mode === 'lottie') {
-    window.set_child(createLoaderOverlay());
+  } else if (mode === 'loader') {
+    const runtime = new ThorvgRuntime(paths.file('thorvg.wasm'), { log: (message) => printerr(message) });
+    window.set_child(createLoaderOverlay({ runtime, file: paths.file(LOADER_ANIMATION_ASSET) }));
   } else {
     window.set_child(new Gtk.Box({ css_classes: ['bench-grey'] }));
   }

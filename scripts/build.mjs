@@ -6,6 +6,7 @@ import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import * as esbuild from 'esbuild';
+import { THORVG_WASM, thorvgGluePlugin } from './thorvg_glue.mjs';
 
 const ROOT = dirname(dirname(fileURLToPath(import.meta.url)));
 const DIST = join(ROOT, 'dist');
@@ -26,7 +27,7 @@ export const PROFILES = {
  */
 export const RUNTIME_FILES = [
   { from: 'assets', to: 'assets' },
-  { from: 'node_modules/lottie-web/build/player/lottie_light.min.js', to: 'vendor/lottie_light.min.js' },
+  { from: THORVG_WASM, to: 'thorvg.wasm' },
 ];
 
 /** Commit count of HEAD, else BUILD_NUMBER from the environment. */
@@ -51,6 +52,7 @@ export const GJS_BUNDLE_OPTIONS = {
   platform: 'neutral',
   mainFields: ['module', 'main'],
   external: ['gi://*', 'resource://*', 'system', 'gettext', 'cairo'],
+  plugins: [thorvgGluePlugin],
   logLevel: 'warning',
   define: { VELMORA_PROFILE: JSON.stringify(PROFILES.development) },
 };

@@ -63,7 +63,8 @@ GLib.timeout_add(GLib.PRIORITY_DEFAULT, 30000, () => {
 });
 
 app.connect('activate', () => {
-  view = new WebKit.WebView();
+  // An ephemeral session: nothing of this probe is left in the session's home.
+  view = new WebKit.WebView({ network_session: WebKit.NetworkSession.new_ephemeral() });
   window = new Adw.ApplicationWindow({ application: app, default_width: Number(width), default_height: Number(height), content: view });
   wire();
   window.present();

@@ -4,6 +4,8 @@
 
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
 import { Session, colourShare, rgb, sleep, waitFor, type DemoRequest, type Rect } from './harness.js';
@@ -19,6 +21,27 @@ const pathOf = (r: DemoRequest): string => {
   return u.pathname + u.search;
 };
 const pageRequest = (path: string) => (r: DemoRequest) => r.method === 'GET' && r.host === 'velmora.example' && pathOf(r) === path;
+
+/** The processes below `root` whose command name is `comm` (as /proc shows it, cut at 15 characters). */
+function descendantsNamed(root: number, comm: string): number[] {
+  const parents = new Map<number, number>();
+  const names = new Map<number, string>();
+  for (const entry of readdirSync('/proc').filter((e) => /^\d+$/.test(e))) {
+    try {
+      const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
+      const close = stat.lastIndexOf(')');
+      names.set(Number(entry), stat.slice(stat.indexOf('(') + 1, close));
+      parents.set(Number(entry), Number(stat.slice(close + 2).split(' ')[1]));
+    } catch {
+      // ended meanwhile
+    }
+  }
+  const below = (pid: number): boolean => {
+    for (let p = parents.get(pid); p !== undefined && p > 1; p = parents.get(p)) if (p === root) return true;
+    return false;
+  };
+  return [...names].filter(([pid, name]) => name === comm.slice(0, 15) && below(pid)).map(([pid]) => pid);
+}
 
 /** Bounding box of the pixels of `colour` inside `rect` (window coordinates), or null. */
 async function boxOf(png: string, rect: Rect, colour: string): Promise<Rect | null> {
@@ -171,6 +194,10 @@ describe('the tab bar and the loader', () => {
           animated = (await colourShare(await session.screenshot(`loader-frame-${String(frame)}`), middle, [255, 255, 255], 12)) > 0.01;
         }
         assert.ok(animated, 'no animation in the middle of the loader');
+        // The animation is drawn by the client itself: the main view's web process is the only one,
+        // and no view uses WebKit's default session (which writes under the program's name).
+        assert.equal(descendantsNamed(session.client.pid, 'WebKitWebProcess').length, 1, 'web processes while the loader plays');
+        for (const dir of [join(session.xdg.cache, 'gjs'), join(session.xdg.data, 'gjs')]) assert.ok(!existsSync(dir), `${dir} was written`);
         await session.site.faults({ delayMs: 0 });
         await pageShown(mark);
         const after = await session.screenshot('loader-gone');

@@ -18,6 +18,8 @@ import { GtkScreenSystem } from './screen_system.js';
 import { LibsecretSecureStore } from './secure_store.js';
 import { UnavailableFileOpener, UnavailableGoogleSignIn, UnavailableShareSheet } from './unavailable_services.js';
 import { GioUrlLauncher } from './url_launcher.js';
+import { ThorvgRuntime } from './thorvg_runtime.js';
+import { LOADER_ANIMATION_ASSET } from '../../screens/loader_page.js';
 import { ContentFilterCompiler } from './web_view/content_filters.js';
 import { SharedNetworkSession } from './web_view/network_session.js';
 import { DialogHostSlot } from './widgets/dialog_host_slot.js';
@@ -58,9 +60,10 @@ export function createGtkPlatform(options: GtkPlatformOptions): GtkPlatform {
     developerLog,
     reportFailure: reportCrash,
   };
+  const loaderAnimation = { runtime: new ThorvgRuntime(paths.file('thorvg.wasm'), developerLog), file: paths.file(LOADER_ANIMATION_ASSET) };
   const screenSystem = new GtkScreenSystem(application, (root) => {
     installPendingStyles();
-    return new HomeWindow({ application, tree: root.build(), screen, dialogs, webViews: webViewDependencies, reportFailure: reportCrash });
+    return new HomeWindow({ application, tree: root.build(), screen, dialogs, webViews: webViewDependencies, loaderAnimation, reportFailure: reportCrash });
   });
   const platform: Platform = {
     assets: new GioAssetReader(paths.assetsDir, options.envFile),

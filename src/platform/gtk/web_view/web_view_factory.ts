@@ -24,6 +24,8 @@ export interface WebViewDependencies {
 export interface CreatedWebView {
   readonly widget: Gtk.Widget;
   readonly view: WebKit.WebView;
+  /** The view is under an opaque layer: its own indicators stop animating. */
+  setCovered(covered: boolean): void;
   destroy(): void;
 }
 
@@ -100,14 +102,19 @@ export function createWebView(spec: WebViewSpec, deps: WebViewDependencies): Cre
       return port.loadUrl(spec.initialUrl, spec.initialHeaders);
     });
 
-  const widget = spec.pullToRefresh === undefined ? view : attachPullToRefresh(view, spec.pullToRefresh);
+  const pull = spec.pullToRefresh === undefined ? null : attachPullToRefresh(view, spec.pullToRefresh);
+  const widget = pull?.widget ?? view;
   widget.set_hexpand(true);
   widget.set_vexpand(true);
   return {
     widget,
     view,
+    setCovered(covered) {
+      pull?.setCovered(covered);
+    },
     destroy() {
       stopDownloads();
+      pull?.release();
       view.terminate_web_process();
     },
   };

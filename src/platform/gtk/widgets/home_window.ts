@@ -14,7 +14,7 @@ import type { GtkScreen } from '../screen.js';
 import { createWebView, type CreatedWebView, type WebViewDependencies } from '../web_view/web_view_factory.js';
 import { createBottomBar } from './bottom_bar.js';
 import type { DialogHostSlot } from './dialog_host_slot.js';
-import { createLoaderOverlay } from './loader_overlay.js';
+import { createLoaderOverlay, type LoaderAnimation } from './loader_overlay.js';
 import { ModalLayer } from './modal_layer.js';
 import { GtkDialogHost } from './select_dialog.js';
 import { StatusStripWidget } from './status_strip.js';
@@ -28,6 +28,7 @@ export interface HomeWindowDependencies {
   readonly screen: GtkScreen;
   readonly dialogs: DialogHostSlot;
   readonly webViews: WebViewDependencies;
+  readonly loaderAnimation: LoaderAnimation;
   reportFailure(error: unknown, where: string): void;
 }
 
@@ -98,7 +99,7 @@ export class HomeWindow {
     for (let child = this.body.get_first_child(); child !== null; child = this.body.get_first_child()) this.body.remove(child);
     switch (content.kind) {
       case 'launching':
-        this.body.append(expand(createLoaderOverlay()));
+        this.body.append(expand(createLoaderOverlay(this.deps.loaderAnimation)));
         return;
       case 'error':
         this.body.append(new Gtk.Label({ label: content.message, wrap: true, hexpand: true, vexpand: true, halign: Gtk.Align.CENTER, valign: Gtk.Align.CENTER }));
@@ -113,7 +114,7 @@ export class HomeWindow {
   private homeLayout(): Gtk.Widget {
     const state = this.state;
     const region = new Gtk.Overlay({ hexpand: true, vexpand: true });
-    const loader = expand(createLoaderOverlay());
+    const loader = expand(createLoaderOverlay(this.deps.loaderAnimation));
     region.add_overlay(loader);
     bindLayout(state._loaderPageKey, loader);
     const downloaderSlot = new Gtk.Box({ can_target: false, opacity: 0, halign: Gtk.Align.START, valign: Gtk.Align.START, width_request: 1, height_request: 1 });
@@ -125,10 +126,16 @@ export class HomeWindow {
       const spec = state.mainWebViewSpec();
       this.pullToRefresh = spec.pullToRefresh ?? null;
       this.mainWebView = createWebView(spec, this.deps.webViews);
+      this.mainWebView.setCovered(state._loaderState.value === LoaderState.visible);
       region.set_child(this.mainWebView.widget);
     };
     createMainWebView();
-    const showLoader = (loaderState: LoaderState): void => loader.set_visible(loaderState === LoaderState.visible);
+    const showLoader = (loaderState: LoaderState): void => {
+      const visible = loaderState === LoaderState.visible;
+      loader.set_visible(visible);
+      // Nothing under the loader animates.
+      this.mainWebView?.setCovered(visible);
+    };
     showLoader(state._loaderState.value);
 
     const panel = state._bottomNavigationPanelKey;

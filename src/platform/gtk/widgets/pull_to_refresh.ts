@@ -27,18 +27,29 @@ async function isPageAtTop(webView: WebKit.WebView): Promise<boolean> {
   }
 }
 
+/** The web view inside its pull-to-refresh layer. */
+export interface PullToRefreshView {
+  readonly widget: Gtk.Widget;
+  /** While covered, the indicator is not shown, so its spinner does not run. */
+  setCovered(covered: boolean): void;
+  /** Stops following the control, which outlives the view. */
+  release(): void;
+}
+
 /**
  * The web view with a pull-to-refresh gesture: pulling down at the top of the page (touch drag,
  * touchpad or wheel) shows the indicator and reports the pull; the indicator stays while the
  * control is refreshing.
  */
-export function attachPullToRefresh(webView: WebKit.WebView, control: PullToRefreshControl): Gtk.Widget {
+export function attachPullToRefresh(webView: WebKit.WebView, control: PullToRefreshControl): PullToRefreshView {
   const overlay = new Gtk.Overlay({ child: webView, hexpand: true, vexpand: true });
   const spinner = new Gtk.Spinner({ halign: Gtk.Align.CENTER, valign: Gtk.Align.CENTER, hexpand: true, vexpand: true, width_request: 24, height_request: 24 });
   new WidgetStyle(spinner).set(`spinner { color: #${control.color.toString(16).padStart(6, '0')}; }`);
   const indicator = new Gtk.Box({ css_classes: ['velmora-refresh-indicator'], halign: Gtk.Align.CENTER, valign: Gtk.Align.START, margin_top: 16, can_target: false, visible: false });
   indicator.append(spinner);
-  overlay.add_overlay(indicator);
+  const indicatorLayer = new Gtk.Box({ halign: Gtk.Align.CENTER, valign: Gtk.Align.START, can_target: false });
+  indicatorLayer.append(indicator);
+  overlay.add_overlay(indicatorLayer);
 
   let pull = 0;
   /** The page was at the top when the present gesture began: null while the answer is pending. */
@@ -124,8 +135,13 @@ export function attachPullToRefresh(webView: WebKit.WebView, control: PullToRefr
     }),
   ];
   followRefreshing(control.refreshing.value);
-  overlay.connect('destroy', () => {
-    for (const dispose of disposers) dispose();
-  });
-  return overlay;
+  return {
+    widget: overlay,
+    setCovered(covered) {
+      indicatorLayer.set_visible(!covered);
+    },
+    release() {
+      for (const dispose of disposers.splice(0)) dispose();
+    },
+  };
 }
