@@ -32,6 +32,34 @@ export type DemoState = ReturnType<ServerState['stateJson']>;
 /** Kinds of URL the stand-in desktop handlers take. */
 export type HandlerKind = 'browser' | 'dialer' | 'mail' | 'pdf';
 
+/** What the stand-in browser presses on the stand-in's Google consent page ("ignore": nothing, the user walks away). */
+export type ConsentChoice = 'allow' | 'deny' | 'ignore';
+
+/** A file a stand-in application was handed, and its copy taken at once. */
+export interface ReceivedFile {
+  /** The argument as given (a path or a file: URI). */
+  given: string;
+  source: string;
+  /** The copy, absent when the file could not be read (then `error`). */
+  copy?: string;
+  size?: number;
+  error?: string;
+}
+
+/** One launch of a stand-in desktop application (tests/e2e/stand_in_apps.mjs). */
+export interface Received {
+  kind: HandlerKind;
+  /** The URI or path it was started with. */
+  argument: string;
+  time: string;
+  /** The PDF viewer: the file; the mail client: each attachment. */
+  files?: ReceivedFile[];
+  /** The mail client: the mailto: fields (percent-decoded), attachments as a list. */
+  mail?: { to: string; attach: string[]; body?: string; subject?: string } & Record<string, unknown>;
+  /** The browser on a consent page: what it pressed and what the app's loopback callback answered. */
+  consent?: { decision: ConsentChoice; redirect?: string | null; callbackStatus?: number; callbackBody?: string; error?: string };
+}
+
 export interface SessionOptions {
   /** Folder name under test-output/e2e. */
   name: string;
@@ -155,6 +183,14 @@ function busConfig(socketPath: string): string {
   </policy>
 </busconfig>
 `;
+}
+
+const STAND_IN_APPS = join(ROOT, 'tests', 'e2e', 'stand_in_apps.mjs');
+
+/** A desktop-entry Exec argument: quoted, then escaped for the key file, field codes' "%" doubled. */
+function execArgument(text: string): string {
+  const quoted = `"${text.replace(/[\\"`$]/g, (c) => `\\${c}`)}"`;
+  return quoted.replace(/\\/g, '\\\\').replace(/%/g, '%%');
 }
 
 const HANDLERS: Record<HandlerKind, string> = {
@@ -316,7 +352,8 @@ export class Session {
   private readonly children: ChildProcess[] = [];
   private appRuns = 0;
   private shots = 0;
-  private readonly handlerLog: string;
+  /** Where the stand-in desktop applications record what they were given. */
+  readonly appsDir: string;
 
   private constructor(readonly options: Required<SessionOptions>) {
     this.dir = join(OUTPUT_ROOT, options.name);
@@ -332,8 +369,10 @@ export class Session {
       runtime: join(this.tmp, 'run'),
     };
     for (const d of [this.home, ...Object.values(this.xdg)]) mkdirSync(d, { recursive: true, mode: 0o700 });
-    this.handlerLog = join(this.tmp, 'launched.txt');
-    writeFileSync(this.handlerLog, '');
+    this.appsDir = join(this.tmp, 'apps');
+    mkdirSync(this.appsDir, { recursive: true });
+    writeFileSync(join(this.appsDir, 'launched.txt'), '');
+    writeFileSync(join(this.appsDir, 'received.jsonl'), '');
     this.writeDesktopHandlers();
   }
 
@@ -463,7 +502,7 @@ export class Session {
           '[Desktop Entry]',
           'Type=Application',
           `Name=Stand-in ${kind}`,
-          `Exec=sh -c 'echo "${kind} $1" >> ${this.handlerLog}' sh %u`,
+          `Exec=${[process.execPath, STAND_IN_APPS, kind, this.appsDir].map(execArgument).join(' ')} %u`,
           `MimeType=${mimeTypes}`,
           'NoDisplay=true',
           '',
@@ -476,7 +515,7 @@ export class Session {
 
   /** URLs handed to the stand-in desktop handlers, oldest first. */
   launchedUrls(kind?: HandlerKind): string[] {
-    return readFileSync(this.handlerLog, 'utf8')
+    return readFileSync(join(this.appsDir, 'launched.txt'), 'utf8')
       .split('\n')
       .filter(Boolean)
       .map((line) => {
@@ -485,6 +524,42 @@ export class Session {
       })
       .filter((e) => kind === undefined || e.kind === kind)
       .map((e) => e.url);
+  }
+
+  /** Every launch of the stand-in desktop applications, oldest first (a launch is recorded once it has finished its work). */
+  received(kind?: HandlerKind): Received[] {
+    return readFileSync(join(this.appsDir, 'received.jsonl'), 'utf8')
+      .split('\n')
+      .filter(Boolean)
+      .map((line) => JSON.parse(line) as Received)
+      .filter((r) => kind === undefined || r.kind === kind);
+  }
+
+  /** Waits until the stand-in application of `kind` has been launched more than `already` times; answers the next launch. */
+  async waitForReceived(kind: HandlerKind, already = 0, timeoutMs = 20_000): Promise<Received> {
+    return waitFor(() => this.received(kind)[already], timeoutMs, `launch ${already + 1} of the stand-in ${kind} application`);
+  }
+
+  /** The bytes of a file a stand-in application copied when it was handed it. */
+  receivedBytes(file: ReceivedFile | undefined): Buffer {
+    if (!file?.copy) throw new Error(`the stand-in application could not read ${file?.source ?? 'a file'}: ${file?.error ?? 'none handed over'}`);
+    return readFileSync(file.copy);
+  }
+
+  /** What the stand-in browser presses on the Google consent page from now on, and the account it gives. */
+  setBrowserConsent(consent: ConsentChoice, email?: string): void {
+    writeFileSync(join(this.appsDir, 'browser.json'), JSON.stringify({ consent, ...(email === undefined ? {} : { email }) }));
+  }
+
+  /**
+   * Writes `$XDG_CONFIG_HOME/user-dirs.dirs` naming the Downloads folder `download` (relative
+   * to the home, e.g. "Загрузки") and creates the folder unless `create` is false. Answers its path.
+   */
+  writeUserDirs(download: string, { create = true }: { create?: boolean } = {}): string {
+    const path = join(this.home, download);
+    if (create) mkdirSync(path, { recursive: true });
+    writeFileSync(join(this.xdg.config, 'user-dirs.dirs'), `XDG_DOWNLOAD_DIR="$HOME/${download.replace(/["\\$`]/g, (c) => `\\${c}`)}"\n`);
+    return path;
   }
 
   /** The client's data folder under the session's XDG data directory. */
