@@ -12,28 +12,25 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 export const ROOT = dirname(dirname(fileURLToPath(import.meta.url)));
 
-/** What the client needs to run: GJS, the GNOME libraries' typelibs, a virtual display, fonts. */
-export const RUNTIME_PACKAGES = [
-  'gjs',
-  'gir1.2-gtk-4.0',
-  'gir1.2-adw-1',
-  'gir1.2-webkit-6.0',
-  'gir1.2-soup-3.0',
-  'gir1.2-secret-1',
-  'xvfb',
-  'xauth',
-  'dbus',
-  // Recommends that a --no-install-recommends install would skip and the window needs:
-  // Latin and Cyrillic glyphs, SVG icons through gdk-pixbuf, software GL for GTK and WebKit.
-  'fonts-dejavu-core',
-  'librsvg2-common',
-  'libgl1-mesa-dri',
-];
+/** GJS and the GObject introspection data of the libraries the client imports. */
+const GJS_PACKAGES = ['gjs', 'gir1.2-gtk-4.0', 'gir1.2-adw-1', 'gir1.2-webkit-6.0', 'gir1.2-soup-3.0', 'gir1.2-secret-1'];
 
-/** What the end-to-end tests drive: a keyring, synthetic input, screenshots. */
-export const TEST_PACKAGES = ['dbus-x11', 'gnome-keyring', 'libsecret-tools', 'xdotool', 'imagemagick'];
+/**
+ * Recommends that a --no-install-recommends install would skip and the window needs: Latin
+ * and Cyrillic glyphs, SVG icons through gdk-pixbuf, software GL for GTK and WebKit.
+ */
+export const DISPLAY_PACKAGES = ['fonts-dejavu-core', 'librsvg2-common', 'libgl1-mesa-dri'];
 
-class SetupError extends Error {}
+/** What keeps the website login: the desktop's Secret Service. */
+export const KEYRING_PACKAGE = 'gnome-keyring';
+
+/** What the client needs to run from the clone: the above, a virtual display and a session bus. */
+export const RUNTIME_PACKAGES = [...GJS_PACKAGES, 'xvfb', 'xauth', 'dbus', ...DISPLAY_PACKAGES];
+
+/** What the tests drive: a keyring, synthetic input, window properties, screenshots, the package's checkers. */
+export const TEST_PACKAGES = ['dbus-x11', KEYRING_PACKAGE, 'libsecret-tools', 'xdotool', 'x11-utils', 'imagemagick', 'desktop-file-utils', 'appstream', 'lintian', 'libglib2.0-bin'];
+
+export class SetupError extends Error {}
 
 function isInstalled(pkg) {
   const r = spawnSync('dpkg-query', ['-W', '-f=${Status}', pkg], { encoding: 'utf8' });

@@ -351,6 +351,7 @@ export class Session {
   app: AppProcess | null = null;
   private readonly children: ChildProcess[] = [];
   private appRuns = 0;
+  private outsideApp: number | null = null;
   private shots = 0;
   /** Where the stand-in desktop applications record what they were given. */
   readonly appsDir: string;
@@ -610,18 +611,27 @@ export class Session {
     return stdout;
   }
 
+  /**
+   * A client that the session did not start (from its desktop entry): window(), screenshots
+   * and input go to the process `pid` from now on.
+   */
+  adoptOutsideApp(pid: number): void {
+    this.outsideApp = pid;
+  }
+
   /** The client's top-level window: waits until it is mapped. */
   async window(timeoutMs = 30_000): Promise<WindowGeometry> {
     const deadline = Date.now() + timeoutMs;
     for (;;) {
-      const ids = await this.xdotool(['search', '--onlyvisible', '--pid', String(this.client.pid)]).catch(() => '');
+      const pid = this.outsideApp ?? this.client.pid;
+      const ids = await this.xdotool(['search', '--onlyvisible', '--pid', String(pid)]).catch(() => '');
       for (const id of ids.split('\n').filter(Boolean)) {
         const shell = await this.xdotool(['getwindowgeometry', '--shell', id]).catch(() => '');
         const value = (k: string): number => Number(new RegExp(`^${k}=(-?\\d+)$`, 'm').exec(shell)?.[1] ?? NaN);
         const geometry = { id, x: value('X'), y: value('Y'), width: value('WIDTH'), height: value('HEIGHT') };
         if (geometry.width > 50 && geometry.height > 50) return geometry;
       }
-      if (!this.client.running) throw new Error(`the app exited before showing a window; log tail:\n${this.client.log.slice(-3000)}`);
+      if (this.outsideApp === null && !this.client.running) throw new Error(`the app exited before showing a window; log tail:\n${this.client.log.slice(-3000)}`);
       if (Date.now() > deadline) throw new Error(`no window of the app within ${timeoutMs} ms`);
       await sleep(250);
     }
