@@ -1,3 +1,4 @@
+import { GoogleCalendarAPI } from '../core/auth/o_auth_2_client/google_calendar/google_calendar_api.js';
 import { GoogleOAuth2 } from '../core/auth/o_auth_2_client/google_o_auth_2.js';
 import { services } from '../core/config/services.js';
 import { logger } from '../core/logger/logger.js';
@@ -98,7 +99,7 @@ async function _prepareLoadedPage(home: HomePageState, controller: WebViewContro
     const event = args[0];
     const account = await services.get(GoogleOAuth2).tryHandleSignIn();
     if (account === null) return;
-    logger.debug('postGoogleCalendarEventHandler: the calendar is not available yet', event);
+    void services.get(GoogleCalendarAPI).addEventToQueueAndExecute(event).catch(reportDetachedFailure('addEventToQueueAndExecute'));
   });
   controller.addJavaScriptHandler('downloadTicketsHandler', () => {
     logger.debug('downloadTicketsHandler');

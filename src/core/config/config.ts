@@ -31,6 +31,18 @@ const assetPaths = computedOnce(() => new AssetPaths());
 const applicationNameForUserAgent = computedOnce(() => Headers._VALUES);
 const unlessDomainForContentBlockers = computedOnce(() => unlessDomainsForContentBlockers(domain()));
 
+/** An environment value, or Google's public value when the file does not set it. */
+function googleEndpoint(key: string, publicValue: string): () => string {
+  return computedOnce(() => {
+    const value = dotenv.get(key);
+    return value === '' ? publicValue : value;
+  });
+}
+
+const googleApisUrl = googleEndpoint('GOOGLE_APIS_URL', 'https://www.googleapis.com');
+const googleRevokeUrl = googleEndpoint('GOOGLE_OAUTH_REVOKE_URL', 'https://oauth2.googleapis.com/revoke');
+const googleUserInfoUrl = googleEndpoint('GOOGLE_USERINFO_URL', 'https://openidconnect.googleapis.com/v1/userinfo');
+
 /** Process-wide configuration; environment values need the loaded environment file. */
 export const Config = {
   get MODE(): string {
@@ -59,5 +71,17 @@ export const Config = {
   },
   get UNLESS_DOMAIN_FOR_CONTENT_BLOCKERS(): readonly string[] {
     return unlessDomainForContentBlockers();
+  },
+  /** The Google APIs host's origin: the calendar's requests go there. */
+  get GOOGLE_APIS_URL(): string {
+    return googleApisUrl();
+  },
+  /** Google's OAuth token revocation endpoint. */
+  get GOOGLE_OAUTH_REVOKE_URL(): string {
+    return googleRevokeUrl();
+  },
+  /** Google's user-info endpoint: the signed-in account's e-mail. */
+  get GOOGLE_USERINFO_URL(): string {
+    return googleUserInfoUrl();
   },
 };

@@ -1,5 +1,7 @@
 import { services } from './services.js';
+import { GoogleCalendarAPI } from '../auth/o_auth_2_client/google_calendar/google_calendar_api.js';
 import { GoogleOAuth2 } from '../auth/o_auth_2_client/google_o_auth_2.js';
+import { Config } from './config.js';
 import { DeviceInfo } from '../debug/device_info.js';
 import { PackageInfoApp } from '../debug/package_info_app.js';
 import { InternetConnectionMonitor } from '../internet_connection/internet_connection_monitor.js';
@@ -30,7 +32,11 @@ export function initGlobalBlocs(): Promise<void> {
   services.registerLazySingleton(DeviceInfo, () => new DeviceInfo(platform().deviceInfo));
   services.registerLazySingleton(PackageInfoApp, () => new PackageInfoApp());
   services.registerLazySingleton(SnackBarManager, () => new SnackBarManager());
-  services.registerLazySingleton(GoogleOAuth2, () => new GoogleOAuth2());
+  services.registerLazySingleton(GoogleCalendarAPI, () => new GoogleCalendarAPI(platform().http, services.get(SnackBarManager), Config.GOOGLE_APIS_URL));
+  services.registerLazySingleton(
+    GoogleOAuth2,
+    () => new GoogleOAuth2(platform().googleSignIn, platform().assets, services.get(SnackBarManager), () => services.get(GoogleCalendarAPI)),
+  );
   services.registerLazySingleton(AppState, () => new AppState());
   return Promise.resolve();
 }

@@ -5,7 +5,13 @@ import { errorText } from './error_text.js';
 
 const decoder = new TextDecoder();
 
-/** Reads the `assets/` tree next to the build; ".env" may be replaced by a file named on the command line. */
+/** The OAuth client file: a deployment that names its own ".env" brings it beside that file. */
+const CLIENT_FILE = 'o_auth_2_google_credentials/google_cloud/web.json';
+
+/**
+ * Reads the `assets/` tree next to the build. ".env" may be replaced by a file named on the
+ * command line; the OAuth client file is then the "web.json" in that file's directory.
+ */
 export class GioAssetReader implements AssetReader {
   constructor(
     private readonly assetsDir: string,
@@ -33,6 +39,7 @@ export class GioAssetReader implements AssetReader {
   private resolve(assetPath: string): string {
     const relative = assetPath.replace(/^assets\//, '');
     if (relative === '.env' && this.envFile !== null) return this.envFile;
+    if (relative === CLIENT_FILE && this.envFile !== null) return GLib.build_filenamev([GLib.path_get_dirname(this.envFile), 'web.json']);
     const segments = relative.split('/');
     if (relative.startsWith('/') || segments.includes('..')) {
       throw new Error(`asset "${assetPath}" is outside the assets directory`);

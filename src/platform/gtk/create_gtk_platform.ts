@@ -15,8 +15,13 @@ import { RotatingLogFileService } from './log_file_service.js';
 import { BuildInfoPackageSource } from './package_info_source.js';
 import { GtkScreen } from './screen.js';
 import { GtkScreenSystem } from './screen_system.js';
-import { LibsecretSecureStore } from './secure_store.js';
-import { UnavailableFileOpener, UnavailableGoogleSignIn, UnavailableShareSheet } from './unavailable_services.js';
+import { GLibCryptoSource } from './glib_crypto.js';
+import { GoogleOAuthEndpoints } from './google_oauth_endpoints.js';
+import { LoopbackGoogleSignIn } from './loopback_google_sign_in.js';
+import { GOOGLE_TOKEN_ITEMS, LibsecretSecureStore } from './secure_store.js';
+import { SoupLoopbackServerFactory } from './soup_loopback_server.js';
+import { SignInCardSlot } from './widgets/sign_in_card.js';
+import { UnavailableFileOpener, UnavailableShareSheet } from './unavailable_services.js';
 import { GioUrlLauncher } from './url_launcher.js';
 import { ThorvgRuntime } from './thorvg_runtime.js';
 import { LOADER_ANIMATION_ASSET } from '../../screens/loader_page.js';
@@ -53,6 +58,9 @@ export function createGtkPlatform(options: GtkPlatformOptions): GtkPlatform {
   const developerLog = new StdoutDeveloperLog();
   const screen = new GtkScreen(() => application.quit());
   const dialogs = new DialogHostSlot();
+  const signInCard = new SignInCardSlot();
+  const assets = new GioAssetReader(paths.assetsDir, options.envFile);
+  const http = new SoupHttpClient();
   const session = new SharedNetworkSession(paths);
   const webViewDependencies = {
     session,
@@ -63,10 +71,10 @@ export function createGtkPlatform(options: GtkPlatformOptions): GtkPlatform {
   const loaderAnimation = { runtime: new ThorvgRuntime(paths.file('thorvg.wasm'), developerLog), file: paths.file(LOADER_ANIMATION_ASSET) };
   const screenSystem = new GtkScreenSystem(application, (root) => {
     installPendingStyles();
-    return new HomeWindow({ application, tree: root.build(), screen, dialogs, webViews: webViewDependencies, loaderAnimation, reportFailure: reportCrash });
+    return new HomeWindow({ application, tree: root.build(), screen, dialogs, signInCard, webViews: webViewDependencies, loaderAnimation, reportFailure: reportCrash });
   });
   const platform: Platform = {
-    assets: new GioAssetReader(paths.assetsDir, options.envFile),
+    assets,
     consoleSink: new StdoutConsoleSink(logFiles),
     developerLog,
     logFiles,
@@ -79,12 +87,23 @@ export function createGtkPlatform(options: GtkPlatformOptions): GtkPlatform {
     urlLauncher: new GioUrlLauncher(developerLog),
     connectivity: new GtkConnectivityChecker(() => Config.BASE_URL),
     secureStore: new LibsecretSecureStore(),
-    http: new SoupHttpClient(),
+    http,
     directories: new XdgDirectories(paths),
     fileSystem: new GioFileSystem(),
     fileOpener: new UnavailableFileOpener(),
     shareSheet: new UnavailableShareSheet(),
-    googleSignIn: new UnavailableGoogleSignIn(),
+    googleSignIn: new LoopbackGoogleSignIn({
+      assets,
+      endpoints: new GoogleOAuthEndpoints(http, () => ({ revokeUrl: Config.GOOGLE_OAUTH_REVOKE_URL, userInfoUrl: Config.GOOGLE_USERINFO_URL })),
+      tokenStore: new LibsecretSecureStore(GOOGLE_TOKEN_ITEMS),
+      servers: new SoupLoopbackServerFactory(),
+      // The client opens the consent page itself: not a hand-off of a page's link.
+      openInBrowser: async (url) => {
+        await Gio.AppInfo.launch_default_for_uri_async(url, null, null);
+      },
+      prompt: signInCard,
+      crypto: new GLibCryptoSource(),
+    }),
   };
   return { platform, application, reportCrash };
 }

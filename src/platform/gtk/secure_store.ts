@@ -3,10 +3,15 @@ import GLib from 'gi://GLib';
 import Secret from 'gi://Secret?version=1';
 import { SecureStoreUnavailableError, type SecureStore } from '../secure_store.js';
 
-/** Our items in the Secret Service: one per key, told apart by the attribute `key`. */
-const SCHEMA = new Secret.Schema('example.velmora.Client.Credential', Secret.SchemaFlags.NONE, {
-  key: Secret.SchemaAttributeType.STRING,
-});
+/** Items of one schema in the Secret Service: one per key, told apart by the attribute `key`. */
+function schemaNamed(name: string): Secret.Schema {
+  return new Secret.Schema(name, Secret.SchemaFlags.NONE, { key: Secret.SchemaAttributeType.STRING });
+}
+
+/** The website login's items. */
+export const WEBSITE_LOGIN_ITEMS = { schemaName: 'example.velmora.Client.Credential', label: 'Velmora website login' } as const;
+/** The Google sign-in's refresh token: a schema of its own, untouched by the website login's wipe. */
+export const GOOGLE_TOKEN_ITEMS = { schemaName: 'example.velmora.Client.GoogleToken', label: 'Velmora Google calendar access' } as const;
 
 /** A call that has not finished by then is waiting for something that will not come (an unlock prompt, a dead bus). */
 const CALL_TIME_LIMIT_MS = 5000;
@@ -84,14 +89,22 @@ async function requireUnlockedDefaultCollection(cancellable: Gio.Cancellable): P
   if (collection.get_locked()) throw new SecretServiceUnavailableError('the default collection is locked');
 }
 
-/** The application's key-value store in the desktop's Secret Service (libsecret), default collection. */
+/** The application's key-value store in the desktop's Secret Service (libsecret), default collection, one schema. */
 export class LibsecretSecureStore implements SecureStore {
+  private readonly _schema: Secret.Schema;
+  private readonly _label: string;
+
+  constructor(items: { readonly schemaName: string; readonly label: string } = WEBSITE_LOGIN_ITEMS) {
+    this._schema = schemaNamed(items.schemaName);
+    this._label = items.label;
+  }
+
   read(key: string): Promise<string | null> {
     return withTimeLimit(async (cancellable) => {
       await requireUnlockedDefaultCollection(cancellable);
       return await call(
         (callback) => {
-          Secret.password_lookup(SCHEMA, { key }, cancellable, callback);
+          Secret.password_lookup(this._schema, { key }, cancellable, callback);
         },
         (result) => Secret.password_lookup_finish(result),
       );
@@ -105,7 +118,7 @@ export class LibsecretSecureStore implements SecureStore {
       await requireUnlockedDefaultCollection(cancellable);
       await call(
         (callback) => {
-          Secret.password_store(SCHEMA, { key }, Secret.COLLECTION_DEFAULT, `Velmora website login: ${key}`, value, cancellable, callback);
+          Secret.password_store(this._schema, { key }, Secret.COLLECTION_DEFAULT, `${this._label}: ${key}`, value, cancellable, callback);
         },
         (result) => Secret.password_store_finish(result),
       );
@@ -117,7 +130,7 @@ export class LibsecretSecureStore implements SecureStore {
       await requireUnlockedDefaultCollection(cancellable);
       await call(
         (callback) => {
-          Secret.password_clear(SCHEMA, {}, cancellable, callback);
+          Secret.password_clear(this._schema, {}, cancellable, callback);
         },
         (result) => Secret.password_clear_finish(result),
       );

@@ -6,6 +6,7 @@ import { services } from '../../../src/core/config/services.js';
 import { PackageInfoApp } from '../../../src/core/debug/package_info_app.js';
 import { bindPlatform } from '../../../src/core/platform_bindings.js';
 import { SecureStorage } from '../../../src/core/secure_storage.js';
+import { registerCalendarServices } from '../calendar/calendar_system.js';
 import { WebViewController } from '../../../src/core/widgets/web_view/web_view_controller.js';
 import type { HttpClient } from '../../../src/platform/http_client.js';
 import type { Platform } from '../../../src/platform/platform.js';
@@ -21,10 +22,11 @@ export async function startAccountSystem(options: { env?: string; http?: HttpCli
   if (options.http !== undefined) bindPlatform(Object.assign(Object.create(fake) as Platform, { http: options.http }));
   services.registerLazySingleton(PackageInfoApp, () => new PackageInfoApp());
   services.registerLazySingleton(SecureStorage, () => new SecureStorage());
-  services.registerLazySingleton(GoogleOAuth2, () => new GoogleOAuth2());
+  registerCalendarServices(fake);
   await services.get(PackageInfoApp).init();
   await dotenv.load();
   await Headers.initializeHeaders();
+  await services.get(GoogleOAuth2).init();
   return { fake };
 }
 

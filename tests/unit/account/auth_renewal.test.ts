@@ -183,7 +183,7 @@ describe('logout', () => {
   });
 
   it('a failing Google disconnect is logged and the history is still cleared', async () => {
-    fake.googleSignIn.failure = new Error('Google sign-in is not available');
+    fake.googleSignIn.failure = new SecureStoreUnavailableError('the default collection is locked');
     UrlHistory._urls.push(SITE_PAGE);
     try {
       new AuthRenewal(controllerAt(SITE_PAGE).controller).handleConsoleMessage('logout', () => undefined, { world: 'client' });

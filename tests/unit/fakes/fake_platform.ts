@@ -5,7 +5,7 @@ import type { ConnectivityChecker, ConnectivityResult } from '../../../src/platf
 import type { DeviceInfoSource, DeviceRecord, PackageInfoSource, PackageRecord } from '../../../src/platform/device.js';
 import type { FileOpener, OpenResult, ShareRequest, ShareSheet } from '../../../src/platform/file_opener.js';
 import type { Directories, FileSystem } from '../../../src/platform/file_system.js';
-import type { GoogleAccount, GoogleSignInService } from '../../../src/platform/google_sign_in.js';
+import { GoogleAccountNotCurrentError, type GoogleAccount, type GoogleSignInClient, type GoogleSignInOptions, type GoogleSignInService } from '../../../src/platform/google_sign_in.js';
 import type { HttpClient, HttpRequestOptions, HttpResponse } from '../../../src/platform/http_client.js';
 import type { ConsoleLevel, ConsoleSink, DeveloperLog, LogFileService, LogFileSettings } from '../../../src/platform/logging.js';
 import type { Platform } from '../../../src/platform/platform.js';
@@ -617,53 +617,81 @@ export class FakeShareSheet implements ShareSheet {
 
 // ---- Google sign-in -----------------------------------------------------------------------
 
-export const SAMPLE_GOOGLE_ACCOUNT: GoogleAccount = { id: 'fake-account-1', email: 'traveller@example.com', displayName: 'Traveller' };
+export type GoogleSignInCall = 'signInSilently' | 'signIn' | 'disconnect' | 'authHeaders';
+
+/** An account of the fake service; its headers fail, as the real ones do, once it is no longer current. */
+export class FakeGoogleAccount implements GoogleAccount {
+  readonly photoUrl = null;
+  /** Bumped by a token refresh: the headers carry the token's generation. */
+  tokenGeneration = 1;
+
+  constructor(
+    private readonly _service: FakeGoogleSignIn,
+    readonly id: string,
+    readonly email: string,
+    readonly displayName: string | null,
+  ) {}
+
+  authHeaders(): Promise<Record<string, string>> {
+    this._service.calls.push('authHeaders');
+    if (this._service.currentAccount !== this) return Promise.reject(new GoogleAccountNotCurrentError());
+    return answer(this._service.failure, () => ({ Authorization: `Bearer fake-token-${this.id}-${this.tokenGeneration}`, 'X-Goog-AuthUser': '0' }));
+  }
+}
 
 /**
- * A sign-in service: `silentAccount` answers silent sign-in, `interactiveAccount` the
- * interactive one (null: the user cancelled); a signed-in account is reported to listeners.
+ * The sign-in service: `silentAccount` answers silent sign-in; `interactive` the interactive
+ * one (an account, null when the user cancels, or a pending promise the test settles).
+ * Changes of the current account reach the listeners before the call that made them resolves.
  */
 export class FakeGoogleSignIn implements GoogleSignInService {
-  silentAccount: GoogleAccount | null = null;
-  interactiveAccount: GoogleAccount | null = SAMPLE_GOOGLE_ACCOUNT;
-  currentAccount: GoogleAccount | null = null;
+  readonly account = new FakeGoogleAccount(this, 'fake-account-1', 'traveller@example.com', null);
+  readonly createdWith: GoogleSignInOptions[] = [];
+  silentAccount: FakeGoogleAccount | null = null;
+  interactive: () => FakeGoogleAccount | null | Promise<FakeGoogleAccount | null> = () => this.account;
+  currentAccount: FakeGoogleAccount | null = null;
+  /** The error every operation fails with, when set. */
   failure: Error | null = null;
-  readonly calls: ('signInSilently' | 'signIn' | 'disconnect' | 'authorizationHeaders')[] = [];
+  readonly calls: GoogleSignInCall[] = [];
   private readonly _listeners = new Set<(account: GoogleAccount | null) => void>();
 
-  signInSilently(): Promise<GoogleAccount | null> {
-    this.calls.push('signInSilently');
-    return answer(this.failure, () => this._setCurrent(this.silentAccount));
-  }
-
-  signIn(): Promise<GoogleAccount | null> {
-    this.calls.push('signIn');
-    return answer(this.failure, () => this._setCurrent(this.interactiveAccount ?? this.currentAccount));
-  }
-
-  disconnect(): Promise<void> {
-    this.calls.push('disconnect');
-    return answer(this.failure, () => {
-      this._setCurrent(null);
-    });
-  }
-
-  onCurrentUserChanged(listener: (account: GoogleAccount | null) => void): () => void {
-    const entry = (account: GoogleAccount | null): void => {
-      listener(account);
-    };
-    this._listeners.add(entry);
-    return () => {
-      this._listeners.delete(entry);
+  createClient(options: GoogleSignInOptions): GoogleSignInClient {
+    this.createdWith.push(options);
+    return {
+      signInSilently: () => {
+        this.calls.push('signInSilently');
+        // The platform reports a failed silent sign-in as none.
+        return Promise.resolve(this.failure === null ? this._setCurrent(this.silentAccount) : null);
+      },
+      signIn: async () => {
+        this.calls.push('signIn');
+        if (this.failure !== null) throw this.failure;
+        return this._setCurrent(await this.interactive());
+      },
+      disconnect: () => {
+        this.calls.push('disconnect');
+        return answer(this.failure, () => this._setCurrent(null));
+      },
+      onCurrentUserChanged: (listener) => {
+        this._listeners.add(listener);
+        return () => this._listeners.delete(listener);
+      },
     };
   }
 
-  authorizationHeaders(account: GoogleAccount): Promise<Record<string, string>> {
-    this.calls.push('authorizationHeaders');
-    return answer(this.failure, () => ({ Authorization: `Bearer fake-token-${account.id}` }));
+  /** A token refresh: the same account is reported again, with new headers. */
+  refreshToken(): void {
+    const account = this.currentAccount;
+    if (account === null) return;
+    account.tokenGeneration += 1;
+    for (const listener of [...this._listeners]) listener(account);
   }
 
-  private _setCurrent(account: GoogleAccount | null): GoogleAccount | null {
+  get listenerCount(): number {
+    return this._listeners.size;
+  }
+
+  private _setCurrent(account: FakeGoogleAccount | null): FakeGoogleAccount | null {
     if (this.currentAccount !== account) {
       this.currentAccount = account;
       for (const listener of [...this._listeners]) listener(account);

@@ -1,5 +1,6 @@
 // The web shell composed with the fake platform: services registered once per test file and
 // rebuilt fresh for every test, the page-side script assets in place, and helpers to drive a page.
+import { GoogleCalendarAPI } from '../../../src/core/auth/o_auth_2_client/google_calendar/google_calendar_api.js';
 import { GoogleOAuth2 } from '../../../src/core/auth/o_auth_2_client/google_o_auth_2.js';
 import { dotenv } from '../../../src/core/config/env.js';
 import { scaffoldMessengerKey } from '../../../src/core/config/global_keys.js';
@@ -20,10 +21,17 @@ import { FakeMessageHost, FakeWebViewPort, installFakePlatform, type FakePlatfor
 export const SITE = 'http://velmora.example/';
 export const BANK = 'http://bank.example/';
 
-type Fresh = new () => object;
+type Fresh = readonly [type: abstract new (...args: never[]) => object, build: (platform: FakePlatform) => object];
 
 /** Services whose instances are rebuilt for every test. */
-const FRESH_SERVICES: readonly Fresh[] = [InternetConnectionMonitor, SecureStorage, SnackBarManager, GoogleOAuth2, AppState];
+const FRESH_SERVICES: readonly Fresh[] = [
+  [InternetConnectionMonitor, () => new InternetConnectionMonitor()],
+  [SecureStorage, () => new SecureStorage()],
+  [SnackBarManager, () => new SnackBarManager()],
+  [GoogleCalendarAPI, (platform) => new GoogleCalendarAPI(platform.http, services.get(SnackBarManager), 'https://www.googleapis.com')],
+  [GoogleOAuth2, (platform) => new GoogleOAuth2(platform.googleSignIn, platform.assets, services.get(SnackBarManager), () => services.get(GoogleCalendarAPI))],
+  [AppState, () => new AppState()],
+];
 
 let fake: FakePlatform | null = null;
 
@@ -36,8 +44,9 @@ export interface Shell {
 /** Prepares the shell for one test: a fresh fake platform state, fresh services and an empty URL history. */
 export async function setUpShell(): Promise<Shell> {
   if (fake === null) {
-    fake = installFakePlatform();
-    for (const type of FRESH_SERVICES) services.registerLazySingleton(type, () => new type());
+    const installed = installFakePlatform();
+    fake = installed;
+    for (const [type, build] of FRESH_SERVICES) services.registerLazySingleton(type, () => build(installed));
     services.registerLazySingleton(PackageInfoApp, () => new PackageInfoApp());
     await dotenv.load();
     await services.get(PackageInfoApp).init();
@@ -46,7 +55,7 @@ export async function setUpShell(): Promise<Shell> {
   const platform = fake;
   Object.assign(platform, new (platform.constructor as new () => FakePlatform)());
   for (const file of INJECTED_SCRIPT_FILES) platform.assets.files.set(file.path, `/* ${file.path} */`);
-  for (const type of FRESH_SERVICES) Object.assign(services.get(type), new type());
+  for (const [type, build] of FRESH_SERVICES) Object.assign(services.get(type), build(platform));
   UrlHistory.clearHistory();
   const messages = new FakeMessageHost();
   scaffoldMessengerKey.currentState = messages;

@@ -14,6 +14,7 @@ import type { GtkScreen } from '../screen.js';
 import { createWebView, type CreatedWebView, type WebViewDependencies } from '../web_view/web_view_factory.js';
 import { createBottomBar } from './bottom_bar.js';
 import type { DialogHostSlot } from './dialog_host_slot.js';
+import type { SignInCardSlot } from './sign_in_card.js';
 import { createLoaderOverlay, type LoaderAnimation } from './loader_overlay.js';
 import { ModalLayer } from './modal_layer.js';
 import { GtkDialogHost } from './select_dialog.js';
@@ -27,6 +28,7 @@ export interface HomeWindowDependencies {
   readonly tree: AppTree;
   readonly screen: GtkScreen;
   readonly dialogs: DialogHostSlot;
+  readonly signInCard: SignInCardSlot;
   readonly webViews: WebViewDependencies;
   readonly loaderAnimation: LoaderAnimation;
   reportFailure(error: unknown, where: string): void;
@@ -68,6 +70,7 @@ export class HomeWindow {
 
     deps.tree.scaffoldMessengerKey.currentState = new ToastMessageHost(toasts);
     deps.dialogs.attach(new GtkDialogHost(this.modal));
+    deps.signInCard.attach(this.modal);
     deps.screen.attachStatusStrip(strip);
     this.installKeys();
     this.window.connect('realize', () => this.watchToplevelState());
