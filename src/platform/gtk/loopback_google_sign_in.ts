@@ -46,7 +46,7 @@ export interface LoopbackServer {
 
 export interface LoopbackServerFactory {
   /** Listens on the loopback address only; fails when the port is taken. */
-  listen(family: 'ipv4' | 'ipv6' | 'both', port: number, handle: (request: LoopbackRequest) => LoopbackAnswer): LoopbackServer;
+  listen(family: 'ipv4' | 'ipv6' | 'both', port: number, handle: (request: LoopbackRequest) => LoopbackAnswer): Promise<LoopbackServer>;
 }
 
 /** The card the window shows while the browser has the consent page. */
@@ -290,20 +290,26 @@ export class LoopbackGoogleSignInClient implements GoogleSignInClient {
    * The consent page in the browser and the one callback that answers it: the code, or null
    * when the user cancels (the card, access_denied, the time limit).
    */
-  private _authorize(client: GoogleClientFile, askConsent: boolean): Promise<{ code: string; verifier: string; redirectUri: string } | null> {
+  private async _authorize(client: GoogleClientFile, askConsent: boolean): Promise<{ code: string; verifier: string; redirectUri: string } | null> {
     const { crypto, servers, prompt } = this._deps;
     const pkce = createPkcePair(crypto);
     const state = createState(crypto);
     const redirect = client.redirect;
-    return new Promise((resolve, reject) => {
-      let server: LoopbackServer | null = null;
+    let handle: (request: LoopbackRequest) => LoopbackAnswer = () => BAD_REQUEST;
+    let server: LoopbackServer;
+    try {
+      server = await servers.listen(redirect.family, redirect.port, (request) => handle(request));
+    } catch (error) {
+      throw new GoogleSignInError(`the loopback redirect cannot listen on port ${redirect.port}: ${errorText(error)}`);
+    }
+    return await new Promise((resolve, reject) => {
       let removeCard: (() => void) | null = null;
       let timer: ReturnType<typeof setTimeout> | null = null;
       let settled = false;
       const finish = (outcome: () => void): void => {
         if (settled) return;
         settled = true;
-        server?.close();
+        server.close();
         removeCard?.();
         if (timer !== null) clearTimeout(timer);
         outcome();
@@ -318,7 +324,7 @@ export class LoopbackGoogleSignInClient implements GoogleSignInClient {
         finish(() => reject(error));
       };
 
-      const handle = (request: LoopbackRequest): LoopbackAnswer => {
+      handle = (request: LoopbackRequest): LoopbackAnswer => {
         if (settled || request.method !== 'GET' || request.path !== redirect.path || request.query.state !== state) return BAD_REQUEST;
         const { code, error } = request.query;
         if (error === 'access_denied') {
@@ -337,12 +343,6 @@ export class LoopbackGoogleSignInClient implements GoogleSignInClient {
         return { status: 200, page: DONE_PAGE };
       };
 
-      try {
-        server = servers.listen(redirect.family, redirect.port, handle);
-      } catch (error) {
-        reject(new GoogleSignInError(`the loopback redirect cannot listen on port ${redirect.port}: ${errorText(error)}`));
-        return;
-      }
       const redirectUri = redirect.uriFor(server.port);
       const consent = new URL(client.authUri);
       const query: [string, string][] = [

@@ -43,7 +43,11 @@ class SoupLoopbackServer implements LoopbackServer {
 }
 
 export class SoupLoopbackServerFactory implements LoopbackServerFactory {
-  listen(family: 'ipv4' | 'ipv6' | 'both', port: number, handle: (request: LoopbackRequest) => LoopbackAnswer): LoopbackServer {
-    return new SoupLoopbackServer(family, port, handle);
+  listen(family: 'ipv4' | 'ipv6' | 'both', port: number, handle: (request: LoopbackRequest) => LoopbackAnswer): Promise<LoopbackServer> {
+    try {
+      return Promise.resolve(new SoupLoopbackServer(family, port, handle));
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
   }
 }
