@@ -4,6 +4,7 @@ import { Config } from '../../core/config/config.js';
 import type { Platform } from '../platform.js';
 import type { AppPaths } from './app_paths.js';
 import { GioAssetReader } from './asset_reader.js';
+import { openInDefaultBrowser } from './browser_launcher.js';
 import { GtkConnectivityChecker } from './connectivity_checker.js';
 import { StdoutConsoleSink } from './console_sink.js';
 import { StdoutDeveloperLog } from './developer_log.js';
@@ -97,10 +98,7 @@ export function createGtkPlatform(options: GtkPlatformOptions): GtkPlatform {
       endpoints: new GoogleOAuthEndpoints(http, () => ({ revokeUrl: Config.GOOGLE_OAUTH_REVOKE_URL, userInfoUrl: Config.GOOGLE_USERINFO_URL })),
       tokenStore: new LibsecretSecureStore(GOOGLE_TOKEN_ITEMS),
       servers: new SoupLoopbackServerFactory(),
-      // The client opens the consent page itself: not a hand-off of a page's link.
-      openInBrowser: async (url) => {
-        await Gio.AppInfo.launch_default_for_uri_async(url, null, null);
-      },
+      openInBrowser: openInDefaultBrowser,
       prompt: signInCard,
       crypto: new GLibCryptoSource(),
     }),
