@@ -1,3 +1,4 @@
+import { GoogleOAuth2 } from '../core/auth/o_auth_2_client/google_o_auth_2.js';
 import { Headers } from '../core/config/headers.js';
 import { services } from '../core/config/services.js';
 import { InternetConnectionMonitor } from '../core/internet_connection/internet_connection_monitor.js';
@@ -85,6 +86,7 @@ export class HomePageState {
     this._stopLifecycle = platform().screen.observeLifecycle((state) => {
       this.didChangeAppLifecycleState(state);
     });
+    void services.get(GoogleOAuth2).init().catch(reportDetachedFailure('GoogleOAuth2.init'));
     this._rebuild();
   }
 

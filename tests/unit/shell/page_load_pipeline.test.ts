@@ -5,7 +5,10 @@ import { RELOGIN_PAGE_LOAD_WAIT_MS } from '../../../src/screens/home_page.js';
 import { LoaderState } from '../../../src/screens/loader_page.js';
 import { INJECTED_SCRIPT_FILES } from '../../../src/screens/page_load_pipeline.js';
 import type { ScriptMessage } from '../../../src/platform/web_view.js';
+import { GoogleOAuth2 } from '../../../src/core/auth/o_auth_2_client/google_o_auth_2.js';
+import { services } from '../../../src/core/config/services.js';
 import { httpResponse } from '../fakes/fake_platform.js';
+import { CLIENT_FILE_ASSET, WEB_CLIENT_FILE } from '../calendar/calendar_system.js';
 import { SITE, answerPage, loggedMessages, openHome, settle, setUpShell, type OpenHome, type Shell } from './shell_fixture.js';
 
 const PREMIUM = 0x882051;
@@ -205,5 +208,47 @@ describe('page-load pipeline', () => {
     home._loaderState.value = LoaderState.hidden;
     await controller.dispatchScriptMessage(pageCall('hidePopup'));
     assert.equal(home._bottomNavigationPanelKey.visibility.value, true);
+  });
+});
+
+describe('the calendar handler', () => {
+  const TRIP = { summary: 'Москва — Тверь', start: '2030.05.17.14.30', end: '2030.05.17.16.30', description: 'Заказ 1', currentDateTime: '2030.05.10.10.00' };
+
+  beforeEach(async () => {
+    shell.fake.assets.files.set(CLIENT_FILE_ASSET, WEB_CLIENT_FILE);
+    await services.get(GoogleOAuth2).init();
+    answerPage(opened.port, PLAIN_PAGE);
+    await opened.home.onLoadStop(opened.controller, `${SITE}personal/orders/123/`);
+    shell.fake.http.requests.length = 0;
+  });
+
+  it('a declined sign-in does nothing further', async () => {
+    shell.fake.googleSignIn.interactive = () => null;
+    await opened.controller.dispatchScriptMessage(pageCall('postGoogleCalendarEventHandler', TRIP));
+    await settle();
+    assert.deepEqual(shell.fake.http.requests, []);
+    assert.deepEqual(
+      shell.messages.shown.map((shown) => shown.message),
+      ['Пожалуйста подождите...', 'Произошла ошибка при авторизации пользователя'],
+    );
+  });
+
+  it('a signed-in account starts the calendar lookup without the handler waiting for it', async () => {
+    let answerLookup!: (response: ReturnType<typeof httpResponse>) => void;
+    shell.fake.http.respond = () => new Promise((resolve) => (answerLookup = resolve));
+    await opened.controller.dispatchScriptMessage(pageCall('postGoogleCalendarEventHandler', TRIP));
+    const [lookup] = shell.fake.http.requests;
+    assert.equal(lookup?.method, 'GET');
+    assert.equal(lookup.options.headers?.Authorization, 'Bearer fake-token-fake-account-1-1');
+    answerLookup(httpResponse(200, '{"items":[{"id":"e1","description":"Заказ 1"}]}'));
+    await settle();
+    assert.ok(shell.messages.shown.some((shown) => shown.message === 'Событие уже добавлено в календарь'));
+  });
+
+  it('an unreadable trip ends in a debug line, not an unhandled failure', async () => {
+    await opened.controller.dispatchScriptMessage(pageCall('postGoogleCalendarEventHandler', { ...TRIP, start: 20300517 }));
+    await settle();
+    assert.deepEqual(shell.fake.http.requests, []);
+    assert.ok(loggedMessages(shell).some((line) => line.startsWith('addEventToQueueAndExecute failed: TypeError')));
   });
 });
