@@ -40,7 +40,7 @@ function googleEndpoint(key: string, publicValue: string): () => string {
 }
 
 const googleApisUrl = googleEndpoint('GOOGLE_APIS_URL', 'https://www.googleapis.com');
-const googleRevokeUrl = googleEndpoint('GOOGLE_OAUTH_REVOKE_URL', 'https://oauth2.googleapis.com/revoke');
+const googleRevokeUrl = googleEndpoint('GOOGLE_REVOKE_URL', 'https://oauth2.googleapis.com/revoke');
 const googleUserInfoUrl = googleEndpoint('GOOGLE_USERINFO_URL', 'https://openidconnect.googleapis.com/v1/userinfo');
 
 /** Process-wide configuration; environment values need the loaded environment file. */
@@ -77,7 +77,7 @@ export const Config = {
     return googleApisUrl();
   },
   /** Google's OAuth token revocation endpoint. */
-  get GOOGLE_OAUTH_REVOKE_URL(): string {
+  get GOOGLE_REVOKE_URL(): string {
     return googleRevokeUrl();
   },
   /** Google's user-info endpoint: the signed-in account's e-mail. */

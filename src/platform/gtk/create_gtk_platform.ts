@@ -95,7 +95,7 @@ export function createGtkPlatform(options: GtkPlatformOptions): GtkPlatform {
     shareSheet: new UnavailableShareSheet(),
     googleSignIn: new LoopbackGoogleSignIn({
       assets,
-      endpoints: new GoogleOAuthEndpoints(http, () => ({ revokeUrl: Config.GOOGLE_OAUTH_REVOKE_URL, userInfoUrl: Config.GOOGLE_USERINFO_URL })),
+      endpoints: new GoogleOAuthEndpoints(http, () => ({ revokeUrl: Config.GOOGLE_REVOKE_URL, userInfoUrl: Config.GOOGLE_USERINFO_URL })),
       tokenStore: new LibsecretSecureStore(GOOGLE_TOKEN_ITEMS),
       servers: new SoupLoopbackServerFactory(),
       openInBrowser: openInDefaultBrowser,
