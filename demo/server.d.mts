@@ -17,6 +17,48 @@ export interface DemoFaults {
   fileFailures: number;
 }
 
+/** A Google OAuth client file as Google issues it. */
+export interface GoogleClientFile {
+  web: {
+    client_id: string;
+    project_id: string;
+    auth_uri: string;
+    token_uri: string;
+    auth_provider_x509_cert_url: string;
+    client_secret: string;
+    redirect_uris: string[];
+  };
+}
+
+/** The `.env` keys pointing the client at the Google stand-ins. */
+export interface GoogleStandInEnv {
+  GOOGLE_APIS_URL: string;
+  GOOGLE_REVOKE_URL: string;
+  GOOGLE_USERINFO_URL: string;
+}
+
+/** A calendar event as the Calendar API gives it back. */
+export interface GoogleCalendarEvent {
+  id: string;
+  status: 'confirmed' | 'cancelled';
+  summary?: string;
+  description?: string;
+  start: { dateTime?: string; date?: string; timeZone?: string };
+  end: { dateTime?: string; date?: string; timeZone?: string };
+  reminders: { useDefault?: boolean; overrides?: { method: string; minutes: number }[] };
+  [key: string]: unknown;
+}
+
+/** What `GET /__demo/google` answers. */
+export interface GoogleStandInState {
+  config: { expiresIn: number; email: string };
+  clients: { client_id: string; type: 'web' | 'desktop'; redirect_uris: string[] }[];
+  grants: { client_id: string; email: string; scopes: string[]; offline: boolean; revoked: boolean; accessTokens: number }[];
+  /** Per account e-mail, every event in the order made (deleted ones as "cancelled"). */
+  calendars: Record<string, GoogleCalendarEvent[]>;
+  pendingAnswers: string[];
+}
+
 export declare class DemoState {
   requests: DemoRequest[];
   faults: DemoFaults;

@@ -6,6 +6,9 @@ import http from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { createVelmoraSite } from './site/velmora.mjs';
 import { createForeignHosts, PROBE_HOSTS } from './site/foreign.mjs';
+import { createGoogleHosts, googleControl } from './google/hosts.mjs';
+import { accounts } from './google/oauth.mjs';
+import { GoogleState } from './google/state.mjs';
 
 const MAX_LOGGED_BODY = 64 * 1024;
 
@@ -19,6 +22,7 @@ export class DemoState {
     this.sessions = new Map();
     /** @type {Set<string>} paths of the order files that fail once and have failed */
     this.failedOnce = new Set();
+    this.google = new GoogleState();
   }
 
   static noFaults() {
@@ -58,6 +62,16 @@ function parseJsonObject(buffer) {
 async function handleControl(state, req, res, path) {
   const body = await readBody(req);
   const route = `${req.method} ${path}`;
+  if (path === '/__demo/google' || path.startsWith('/__demo/google/')) {
+    let json;
+    try {
+      json = body.length === 0 ? {} : JSON.parse(body.toString('utf8'));
+    } catch (e) {
+      return sendJson(res, 400, { error: String(e) });
+    }
+    const origin = `http://127.0.0.1:${req.socket.localPort}`;
+    if (googleControl(state.google, { route, body: json ?? {}, origin, res })) return undefined;
+  }
   switch (route) {
     case 'GET /__demo/requests':
       return sendJson(res, 200, state.requests);
@@ -83,6 +97,7 @@ async function handleControl(state, req, res, path) {
       state.requests.length = 0;
       state.sessions.clear();
       state.failedOnce.clear();
+      state.google.reset();
       state.faults = DemoState.noFaults();
       return sendJson(res, 200, state.stateJson());
     case 'POST /__demo/session/expire':
@@ -119,6 +134,7 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1' } = {}) {
   const hosts = new Map([
     ['velmora.example', createVelmoraSite(state)],
     ...createForeignHosts(state),
+    ...createGoogleHosts(state.google),
   ]);
 
   const server = http.createServer((req, res) => {
@@ -129,12 +145,8 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1' } = {}) {
     });
   });
 
-  async function serve(req, res) {
-    const { host: target, url } = requestTarget(req);
-    if (isLoopbackName(target)) {
-      if (url.pathname.startsWith('/__demo/')) return handleControl(state, req, res, url.pathname);
-      return sendJson(res, 404, { error: 'not a demo control path' });
-    }
+  /** Reads the body and records the request in the log. */
+  async function record(req, target, url) {
     const body = await readBody(req);
     const entry = {
       time: new Date().toISOString(),
@@ -145,6 +157,18 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1' } = {}) {
     };
     if (body.length > 0) entry.body = body.subarray(0, MAX_LOGGED_BODY).toString('utf8');
     state.requests.push(entry);
+    return { body, entry };
+  }
+
+  async function serve(req, res) {
+    const { host: target, url } = requestTarget(req);
+    if (isLoopbackName(target)) {
+      if (url.pathname.startsWith('/__demo/')) return handleControl(state, req, res, url.pathname);
+      // Google's consent page, where the desktop's browser reaches it: on the loopback origin.
+      if (url.pathname.startsWith('/o/oauth2/')) return accounts(state.google, { req, res, url, ...(await record(req, target || '127.0.0.1', url)) });
+      return sendJson(res, 404, { error: 'not a demo control path' });
+    }
+    const { body, entry } = await record(req, target, url);
 
     const site = hosts.get(target);
     if (!site) {

@@ -2,9 +2,9 @@
 // `npm start -- --env FILE`: run it against the deployment that FILE names; no stand-in.
 
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { constants } from 'node:os';
-import { resolve } from 'node:path';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { constants, tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import { ROOT, setup } from './setup.mjs';
 
@@ -68,6 +68,23 @@ function startDemo() {
   });
 }
 
+/**
+ * The stand-in's deployment, as the stand-in gives it: the environment file with the Google
+ * stand-ins' keys, and its OAuth client file `web.json` beside it (the consent page is on the
+ * stand-in's loopback port, which changes every run). Answers the environment file's path.
+ */
+async function writeStandInDeployment(port) {
+  const res = await fetch(`http://127.0.0.1:${port}/__demo/google/deployment`);
+  if (!res.ok) throw new Error(`the stand-in site did not give its Google deployment (${res.status})`);
+  const { envText, webJson } = await res.json();
+  const dir = mkdtempSync(join(tmpdir(), 'velmora-stand-in-'));
+  process.on('exit', () => rmSync(dir, { recursive: true, force: true }));
+  const envFile = join(dir, '.env');
+  writeFileSync(envFile, envText);
+  writeFileSync(join(dir, 'web.json'), `${JSON.stringify(webJson, null, 2)}\n`);
+  return envFile;
+}
+
 /** Starts Xvfb on a display number it picks itself and answers ":N". */
 function startXvfb() {
   const xvfb = startDetached('Xvfb', ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], {
@@ -97,7 +114,8 @@ try {
     env.HTTP_PROXY = proxy;
     delete env.no_proxy;
     delete env.NO_PROXY;
-    console.log(`start: stand-in site on ${proxy} (used as the HTTP proxy)`);
+    appArgs.unshift('--env', await writeStandInDeployment(port));
+    console.log(`start: stand-in site on ${proxy} (used as the HTTP proxy), its Google consent page on ${proxy}/o/oauth2/v2/auth`);
   } else {
     if (!existsSync(envFile)) console.warn(`start: ${envFile} does not exist`);
     appArgs.unshift('--env', envFile);

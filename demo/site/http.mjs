@@ -14,7 +14,7 @@ export function send(res, status, body, headers = {}) {
   for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
   res.setHeader('Content-Length', buffer.length);
   res.writeHead(status);
-  res.write(buffer);
+  if (buffer.length > 0) res.write(buffer);
   res.end();
 }
 

@@ -7,10 +7,19 @@ import { once } from 'node:events';
 import { createWriteStream, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
+import { createServer } from 'node:net';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import type { DemoFaults as ServerFaults, DemoRequest, DemoState as ServerState } from '../../demo/server.mjs';
+import type {
+  DemoFaults as ServerFaults,
+  DemoRequest,
+  DemoState as ServerState,
+  GoogleCalendarEvent,
+  GoogleClientFile,
+  GoogleStandInEnv,
+  GoogleStandInState,
+} from '../../demo/server.mjs';
 
 const run = promisify(execFile);
 
@@ -21,7 +30,18 @@ export const DESIGN_HEIGHT = 690;
 
 const KILL_GRACE_MS = 3000;
 
-export type { DemoRequest };
+export type { DemoRequest, GoogleCalendarEvent, GoogleClientFile, GoogleStandInState };
+
+/** A Google OAuth client registered at the stand-in, as a deployment would get it. */
+export interface GoogleClient {
+  env: GoogleStandInEnv;
+  /** The whole environment file of a deployment against the stand-in, these keys included. */
+  envText: string;
+  webJson: GoogleClientFile;
+}
+
+/** Endpoints whose next answer `DemoClient.googleAnswers` can replace. */
+export type GoogleEndpoint = 'token' | 'revoke' | 'userinfo' | 'events.list' | 'events.insert' | 'events.delete';
 
 /** The fault switches to change; the others keep their values. */
 export type DemoFaults = Partial<ServerFaults>;
@@ -165,6 +185,16 @@ function firstMatchingLine(child: ChildProcess, stream: NodeJS.ReadableStream, p
       reject(new Error(`${what} exited (${String(code)}) before it was ready`));
     });
   });
+}
+
+/** A loopback port free at this moment. */
+async function freeLoopbackPort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolveListen) => server.listen(0, '127.0.0.1', () => resolveListen()));
+  const address = server.address();
+  await new Promise<void>((resolveClose) => server.close(() => resolveClose()));
+  if (typeof address !== 'object' || address === null) throw new Error('no free loopback port');
+  return address.port;
 }
 
 function busConfig(socketPath: string): string {
@@ -319,6 +349,41 @@ export class DemoClient {
 
   async state(): Promise<DemoState> {
     return (await this.call('GET', 'state')) as DemoState;
+  }
+
+  /** The Google stand-ins' clients, grants and calendars. */
+  async google(): Promise<GoogleStandInState> {
+    return (await this.call('GET', 'google')) as GoogleStandInState;
+  }
+
+  /** The events of an account's calendar that are not deleted, in the order they were made. */
+  async calendarEvents(email: string): Promise<GoogleCalendarEvent[]> {
+    return ((await this.google()).calendars[email.toLowerCase()] ?? []).filter((e) => e.status !== 'cancelled');
+  }
+
+  /** Registers an OAuth client: "web" (redirect URIs matched whole) or "desktop" (a loopback entry takes any port). */
+  async registerGoogleClient(type: 'web' | 'desktop', redirectUris: readonly string[]): Promise<GoogleClient> {
+    return (await this.call('POST', 'google/clients', { type, redirect_uris: redirectUris })) as GoogleClient;
+  }
+
+  /** Access-token lifetime in seconds and the account the consent page offers. */
+  async googleConfig(config: { expiresIn?: number; email?: string }): Promise<void> {
+    await this.call('POST', 'google/config', config);
+  }
+
+  /** Puts `copies` copies of `event` (a resource as inserted), or of the account's latest event, into its calendar. */
+  async seedCalendarEvents(email: string, copies: number, event?: Record<string, unknown>): Promise<GoogleCalendarEvent[]> {
+    return (await this.call('POST', 'google/events', { email, copies, ...(event === undefined ? {} : { event }) })) as GoogleCalendarEvent[];
+  }
+
+  /** Ends the life of every access token issued so far. */
+  async expireGoogleTokens(): Promise<void> {
+    await this.call('POST', 'google/tokens/expire');
+  }
+
+  /** Replaces the next answer of each endpoint named (once per entry). */
+  async googleAnswers(answers: readonly { endpoint: GoogleEndpoint; status: number; body: unknown; contentType?: string }[]): Promise<void> {
+    await this.call('POST', 'google/answers', answers);
   }
 
   /** Waits until a request matching `predicate` has arrived; answers the first such. */
@@ -545,6 +610,23 @@ export class Session {
   receivedBytes(file: ReceivedFile | undefined): Buffer {
     if (!file?.copy) throw new Error(`the stand-in application could not read ${file?.source ?? 'a file'}: ${file?.error ?? 'none handed over'}`);
     return readFileSync(file.copy);
+  }
+
+  /**
+   * A deployment for the Google stand-ins: registers an OAuth client and writes the site's
+   * `.env` with the Google keys added and `web.json` beside it. "web" gets an exact redirect
+   * URI on a free loopback port; "desktop" the port-less `http://localhost`, as Google issues
+   * it. Launch the client with `--env` and the answered file.
+   */
+  async writeGoogleDeployment(type: 'web' | 'desktop' = 'desktop'): Promise<{ envFile: string; client: GoogleClient }> {
+    const redirectUris = type === 'web' ? [`http://127.0.0.1:${await freeLoopbackPort()}/`] : ['http://localhost'];
+    const client = await this.site.registerGoogleClient(type, redirectUris);
+    const dir = join(this.tmp, 'deployment');
+    mkdirSync(dir, { recursive: true });
+    const envFile = join(dir, '.env');
+    writeFileSync(envFile, client.envText);
+    writeFileSync(join(dir, 'web.json'), `${JSON.stringify(client.webJson, null, 2)}\n`);
+    return { envFile, client };
   }
 
   /** What the stand-in browser presses on the Google consent page from now on, and the account it gives. */
