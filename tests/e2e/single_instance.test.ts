@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import { existsSync, readdirSync, writeFileSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { after, before, describe, it } from 'node:test';
@@ -93,5 +94,32 @@ describe('one client per session', () => {
     assert.equal(exit.code, 1);
     assert.match(second.log, /already running with the environment file \S+\/assets\/\.env; quit it to start it with \S+\/other\.env/);
     assert.ok(session.client.running, 'the first client ended');
+  });
+});
+
+describe('a second launch while the first is still starting', () => {
+  let session: Session;
+  before(async () => {
+    session = await Session.start({ name: 'single-instance-early' });
+  });
+  after(async () => {
+    await session.close();
+  });
+
+  it('is answered by the window that the first one shows when its start-up ends', async () => {
+    await session.step('early', async () => {
+      // The first launch waits in its start-up until the environment file (a pipe) is written.
+      const fifo = join(session.tmp, 'site.env');
+      await run('mkfifo', [fifo]);
+      const first = session.launch({ args: ['--env', fifo] });
+      await first.waitForLog(/Initializing END/, 60_000);
+      const second = session.launchAnother({ args: ['--env', fifo] });
+      const exit = await exitOf(second, 30_000);
+      assert.equal(exit.code, 0, `the second launch failed:\n${second.log}`);
+      await writeFile(fifo, 'PROTOCOL=http\nDOMAIN=velmora.example\nDOMAIN_BANK=bank.example\n');
+      await first.waitForLog(/END LOAD STOP/, 90_000);
+      await session.window();
+      assert.doesNotMatch(first.log, /JS ERROR|unhandled/i);
+    });
   });
 });

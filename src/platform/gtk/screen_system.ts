@@ -21,7 +21,8 @@ export class GtkScreenSystem implements ScreenSystem {
   }
 
   private activate(): void {
-    if (this.root === null) throw new Error('the application was activated before a root was handed over');
+    // A second launch during start-up activates early; the window follows when start-up ends.
+    if (this.root === null) return;
     this.window ??= this.buildWindow(this.root);
     this.window.present();
   }
