@@ -15,8 +15,8 @@ const PACKAGE = 'velmora';
 const MAINTAINER = 'Velmora client developers <client@velmora.example>';
 const SUMMARY = 'Your train tickets, also without a signal';
 const DATA = join(ROOT, 'data');
-/** Where the OAuth client file goes among the assets. */
-const OAUTH_CLIENT_ASSET = 'assets/o_auth_2_google_credentials/web.json';
+/** Where the client reads the OAuth client file when no --env is given (`CREDENTIALS_DIRECTORY`). */
+const OAUTH_CLIENT_ASSET = 'assets/o_auth_2_google_credentials/google_cloud/web.json';
 
 function run(cmd, args, options = {}) {
   const r = spawnSync(cmd, args, { encoding: 'utf8', ...options });

@@ -130,11 +130,23 @@ describe('a package for another deployment', () => {
     const tree = await unpack(deb, join(dir, 'tree'));
     const appDir = join(tree, 'usr', 'share', APPLICATION_ID);
     assert.equal(readFileSync(join(appDir, 'assets', '.env'), 'utf8'), ENV);
-    assert.equal(readFileSync(join(appDir, 'assets', 'o_auth_2_google_credentials', 'web.json'), 'utf8'), WEB_JSON);
+    assert.equal(readFileSync(join(appDir, 'assets', 'o_auth_2_google_credentials', 'google_cloud', 'web.json'), 'utf8'), WEB_JSON);
     const description = await field(deb, 'Description');
     assert.match(description, /tickets\.velmora\.example/);
     assert.doesNotMatch(description, /stand-in/);
     assert.equal(await field(deb, 'Homepage'), 'https://tickets.velmora.example/');
+
+    // The installed client reads both: it asks for the deployment's site and knows its OAuth client.
+    const session = await Session.start({ name: 'package-deployment' });
+    try {
+      await session.step('deployment', async () => {
+        const app = session.launch({ command: [join(tree, 'usr', 'bin', 'velmora')] });
+        await app.waitForLog(/credentialsGoogleCloud.*deployment-client/, 60_000);
+        await session.site.waitForRequest((r) => r.host === 'tickets.velmora.example', 30_000, 'request for the deployment\'s site');
+      });
+    } finally {
+      await session.close();
+    }
   });
 });
 
