@@ -58,7 +58,7 @@ export default tseslint.config(
     languageOptions: {
       ecmaVersion: 2022,
       sourceType: 'module',
-      globals: { ARGV: 'readonly', print: 'readonly', printerr: 'readonly', log: 'readonly', logError: 'readonly', imports: 'readonly' },
+      globals: { ARGV: 'readonly', print: 'readonly', printerr: 'readonly', log: 'readonly', logError: 'readonly', imports: 'readonly', TextEncoder: 'readonly', TextDecoder: 'readonly' },
     },
   },
   {

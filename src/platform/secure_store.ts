@@ -5,10 +5,21 @@ export interface SecureStore {
   deleteAll(): Promise<void>;
 }
 
-/** The store cannot keep or give values at all on this device (no service, or locked with nobody to unlock it). */
+/**
+ * The store cannot be used now (locked with nobody to unlock it, not answering, refusing the
+ * call). Whatever it holds is still there: a wipe that failed this way has not happened.
+ */
 export class SecureStoreUnavailableError extends Error {
   constructor(reason: string) {
     super(`Secret Service unavailable: ${reason}`);
     this.name = 'SecureStoreUnavailableError';
+  }
+}
+
+/** There is no store on this device at all: it holds nothing, so there is nothing to wipe. */
+export class SecureStoreMissingError extends SecureStoreUnavailableError {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'SecureStoreMissingError';
   }
 }

@@ -29,6 +29,7 @@ export const DESIGN_WIDTH = 360;
 export const DESIGN_HEIGHT = 690;
 
 const KILL_GRACE_MS = 3000;
+const KEYRING_PASSWORD = 'e2e-keyring-password';
 
 export type { DemoRequest, GoogleCalendarEvent, GoogleClientFile, GoogleStandInState };
 
@@ -529,7 +530,7 @@ export class Session {
 
   private async startKeyring(): Promise<void> {
     const keyring = this.spawnOwned('gnome-keyring-daemon', ['--foreground', '--unlock', '--components=secrets'], ['pipe', 'pipe', 'pipe']);
-    keyring.stdin?.end('e2e-keyring-password');
+    keyring.stdin?.end(KEYRING_PASSWORD);
     const log = createWriteStream(join(this.dir, 'keyring.log'));
     keyring.stdout?.pipe(log);
     keyring.stderr?.pipe(log);
@@ -838,8 +839,18 @@ export class Session {
   }
 
   /** Locks the session keyring (its login collection), as the desktop does on a screen lock. */
-  async keyringLock(): Promise<void> {
-    await run('secret-tool', ['lock', '--collection=login'], { env: this.env, timeout: 10_000 });
+  async lockKeyring(): Promise<void> {
+    try {
+      await run('secret-tool', ['lock', '--collection=login'], { env: this.env, timeout: 10_000 });
+    } catch (e) {
+      // secret-tool 0.20.5 crashes (SIGSEGV) after it has locked the collection.
+      if ((e as { signal?: unknown }).signal !== 'SIGSEGV' && (e as { code?: unknown }).code !== 139) throw e;
+    }
+  }
+
+  /** Unlocks the session keyring with its password, as the desktop does on a screen unlock. */
+  async unlockKeyring(): Promise<void> {
+    await run('gjs', ['-m', join(ROOT, 'tests', 'e2e', 'keyring_unlock.js'), KEYRING_PASSWORD], { env: this.env, timeout: 15_000 });
   }
 
   /** Runs `body`; on failure keeps a screenshot named after it and rethrows. */

@@ -4,6 +4,7 @@ import { services } from '../config/services.js';
 import { logger } from '../logger/logger.js';
 import { platform } from '../platform_bindings.js';
 import { SecureStorage } from '../secure_storage.js';
+import { SnackBarManager } from '../ui/snack_bar_manager.js';
 import { maskSecrets, redactBody, redactHeaders, redactJson } from '../utils/redact.js';
 import { UrlHistory } from '../widgets/web_view/url_history.js';
 import type { WebViewController } from '../widgets/web_view/web_view_controller.js';
@@ -19,6 +20,9 @@ const LOGIN_PATTERN = /email\s(.+?),\spassword\s(.+)/;
 
 /** The identity-map entries that carry user authentication data. */
 const USER_AUTH_HEADERS = ['xl', 'xp'] as const;
+
+/** Shown when a logout could not remove the stored login. */
+const WIPE_FAILED_MESSAGE = 'Не удалось удалить сохранённые данные входа';
 
 /** The credential check waits this long for the login endpoint's answer to begin. */
 const CREDENTIALS_RESPONSE_START_TIMEOUT_MS = 10_000;
@@ -82,28 +86,22 @@ export class AuthRenewal {
     logger.debug('recording');
     logger.debug(`email: ${email}`);
     const storage = services.get(SecureStorage);
-    // A failed write goes unnoticed here; the storage has already warned about it.
-    storage.write('email', email).catch(() => undefined);
-    storage.write('password', password).catch(() => undefined);
+    // A failed write goes unnoticed here; the storage has already warned about it. Once both
+    // are kept, a logout remembered from before no longer holds.
+    Promise.all([storage.write('email', email), storage.write('password', password)])
+      .then(() => storage.endLogout())
+      .catch(() => undefined);
   }
 
-  /** Forgets the website login; each step waits for the one before it. */
+  /** Forgets the website login; each step waits for the one before it. A failed wipe of the store is told to the user and the logout goes on. */
   async handleLogout(): Promise<void> {
     this.removeUserAuthDataFromHeaders();
     await platform().webViews.clearCache();
     this._isLogoutSelfInitiated = true;
-    await this._deleteStoredCredentials();
+    // A wipe that failed does not stop the logout: the storage remembers it and tries again.
+    if (!(await services.get(SecureStorage).forgetLoginAfterLogout())) services.get(SnackBarManager).showSnackBar(WIPE_FAILED_MESSAGE);
     await services.get(GoogleOAuth2).tryDisconnectUser();
     UrlHistory.clearHistory();
-  }
-
-  /** Wipes the store; a store that is unavailable on this device holds nothing to wipe. */
-  private async _deleteStoredCredentials(): Promise<void> {
-    try {
-      await services.get(SecureStorage).deleteAll();
-    } catch (error) {
-      if (!(error instanceof SecureStoreUnavailableError)) throw error;
-    }
   }
 
   removeUserAuthDataFromHeaders(): void {

@@ -16,6 +16,13 @@ async function setMode(file: Gio.File, mode: number): Promise<void> {
   await file.set_attributes_async(info, Gio.FileQueryInfoFlags.NONE, GLib.PRIORITY_DEFAULT, null);
 }
 
+/** Writes every byte; a stream may take fewer than it is given. (GJS may free the buffer of `write_all_async` before the write: bytes go as `GLib.Bytes`.) */
+async function writeAll(stream: Gio.OutputStream, bytes: Uint8Array): Promise<void> {
+  for (let written = 0; written < bytes.length; ) {
+    written += await stream.write_bytes_async(new GLib.Bytes(bytes.subarray(written)), GLib.PRIORITY_DEFAULT, null);
+  }
+}
+
 /**
  * Creates the directory `path` and its missing parents, each 0700 (set right after `mkdir`,
  * before anything is put in it). A directory that exists keeps its mode: it may be the user's.
@@ -48,7 +55,7 @@ export async function writePrivateFile(path: string, bytes: Uint8Array): Promise
   try {
     const stream = await temporary.create_async(Gio.FileCreateFlags.PRIVATE, GLib.PRIORITY_DEFAULT, null);
     try {
-      await stream.write_all_async(bytes, GLib.PRIORITY_DEFAULT, null);
+      await writeAll(stream, bytes);
     } finally {
       await stream.close_async(GLib.PRIORITY_DEFAULT, null);
     }

@@ -1,7 +1,7 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Secret from 'gi://Secret?version=1';
-import { SecureStoreUnavailableError, type SecureStore } from '../secure_store.js';
+import { SecureStoreMissingError, SecureStoreUnavailableError, type SecureStore } from '../secure_store.js';
 
 /** Items of one schema in the Secret Service: one per key, told apart by the attribute `key`. */
 function schemaNamed(name: string): Secret.Schema {
@@ -16,8 +16,7 @@ export const GOOGLE_TOKEN_ITEMS = { schemaName: 'example.velmora.Client.GoogleTo
 /** A call that has not finished by then is waiting for something that will not come (an unlock prompt, a dead bus). */
 const CALL_TIME_LIMIT_MS = 5000;
 
-/** The desktop's Secret Service cannot keep or give our values. */
-export class SecretServiceUnavailableError extends SecureStoreUnavailableError {}
+const SECRET_SERVICE_NAME = 'org.freedesktop.secrets';
 
 function messageOf(error: unknown): string {
   if (typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string') return error.message;
@@ -39,14 +38,15 @@ function call<T>(start: (callback: (source: unknown, result: Gio.AsyncResult) =>
 
 /**
  * Runs `work` against the Secret Service within the time limit. Every failure, the time limit
- * included, rejects with `SecretServiceUnavailableError`.
+ * included, rejects with `SecureStoreUnavailableError`, or `SecureStoreMissingError` when
+ * there is no store at all.
  */
 function withTimeLimit<T>(work: (cancellable: Gio.Cancellable) => Promise<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const cancellable = new Gio.Cancellable();
     let timer: number | null = GLib.timeout_add(GLib.PRIORITY_DEFAULT, CALL_TIME_LIMIT_MS, () => {
       timer = null;
-      reject(new SecretServiceUnavailableError(`no answer within ${String(CALL_TIME_LIMIT_MS)} ms`));
+      reject(new SecureStoreUnavailableError(`no answer within ${String(CALL_TIME_LIMIT_MS)} ms`));
       cancellable.cancel();
       return GLib.SOURCE_REMOVE;
     });
@@ -61,17 +61,39 @@ function withTimeLimit<T>(work: (cancellable: Gio.Cancellable) => Promise<T>): P
       },
       (error: unknown) => {
         stopTimer();
-        reject(error instanceof SecretServiceUnavailableError ? error : new SecretServiceUnavailableError(messageOf(error)));
+        reject(error instanceof SecureStoreUnavailableError ? error : new SecureStoreUnavailableError(messageOf(error)));
       },
     );
   });
 }
 
 /**
+ * Fails with `SecureStoreMissingError` when the session has no Secret Service: no bus, or no
+ * one owning or able to start its name. (libsecret itself would wait for D-Bus's own time-out.)
+ */
+async function requireSecretService(cancellable: Gio.Cancellable): Promise<void> {
+  let bus: Gio.DBusConnection;
+  try {
+    bus = await Gio.bus_get(Gio.BusType.SESSION, cancellable);
+  } catch (error) {
+    throw new SecureStoreMissingError(`there is no session bus (${messageOf(error)})`);
+  }
+  const ask = async (method: string, args: GLib.Variant | null, type: string): Promise<unknown> => {
+    const [answer] = (await bus.call('org.freedesktop.DBus', '/org/freedesktop/DBus', 'org.freedesktop.DBus', method, args, new GLib.VariantType(type), Gio.DBusCallFlags.NONE, -1, cancellable)).deepUnpack() as [unknown];
+    return answer;
+  };
+  if ((await ask('NameHasOwner', new GLib.Variant('(s)', [SECRET_SERVICE_NAME]), '(b)')) === true) return;
+  const activatable = (await ask('ListActivatableNames', null, '(as)')) as string[];
+  if (!activatable.includes(SECRET_SERVICE_NAME)) throw new SecureStoreMissingError('there is no Secret Service in this session');
+}
+
+/**
  * Fails unless the default collection exists and is unlocked: otherwise libsecret would wait
- * for an unlock or creation prompt.
+ * for an unlock or creation prompt. A session without a Secret Service, or a service without a
+ * default collection, holds nothing; a locked collection still holds its items.
  */
 async function requireUnlockedDefaultCollection(cancellable: Gio.Cancellable): Promise<void> {
+  await requireSecretService(cancellable);
   const service = await call(
     (callback) => {
       Secret.Service.get(Secret.ServiceFlags.NONE, cancellable, callback);
@@ -85,8 +107,8 @@ async function requireUnlockedDefaultCollection(cancellable: Gio.Cancellable): P
     // Null when no collection has the alias.
     (result) => Secret.Collection.for_alias_finish(result) as Secret.Collection | null,
   );
-  if (collection === null) throw new SecretServiceUnavailableError('there is no default collection');
-  if (collection.get_locked()) throw new SecretServiceUnavailableError('the default collection is locked');
+  if (collection === null) throw new SecureStoreMissingError('there is no default collection');
+  if (collection.get_locked()) throw new SecureStoreUnavailableError('the default collection is locked');
 }
 
 /** The application's key-value store in the desktop's Secret Service (libsecret), default collection, one schema. */

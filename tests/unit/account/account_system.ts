@@ -7,13 +7,17 @@ import { PackageInfoApp } from '../../../src/core/debug/package_info_app.js';
 import { bindPlatform } from '../../../src/core/platform_bindings.js';
 import { SecureStorage } from '../../../src/core/secure_storage.js';
 import { registerCalendarServices } from '../calendar/calendar_system.js';
+import { scaffoldMessengerKey } from '../../../src/core/config/global_keys.js';
+import { SnackBarManager } from '../../../src/core/ui/snack_bar_manager.js';
 import { WebViewController } from '../../../src/core/widgets/web_view/web_view_controller.js';
 import type { HttpClient } from '../../../src/platform/http_client.js';
 import type { Platform } from '../../../src/platform/platform.js';
-import { DEMO_ENV, FakeWebViewPort, installFakePlatform, type FakePlatform } from '../fakes/fake_platform.js';
+import { DEMO_ENV, FakeMessageHost, FakeWebViewPort, installFakePlatform, type FakePlatform } from '../fakes/fake_platform.js';
 
 export interface AccountSystem {
   readonly fake: FakePlatform;
+  /** The snack bars shown. */
+  readonly messages: FakeMessageHost;
 }
 
 /** Binds the fake platform (optionally with another HTTP client), registers the services, loads the configuration and headers. */
@@ -27,7 +31,9 @@ export async function startAccountSystem(options: { env?: string; http?: HttpCli
   await dotenv.load();
   await Headers.initializeHeaders();
   await services.get(GoogleOAuth2).init();
-  return { fake };
+  const messages = new FakeMessageHost();
+  scaffoldMessengerKey.currentState = messages;
+  return { fake, messages };
 }
 
 /** A controller over a fake native web view showing `url`. */

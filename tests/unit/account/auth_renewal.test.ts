@@ -5,22 +5,36 @@ import { Config } from '../../../src/core/config/config.js';
 import { Headers } from '../../../src/core/config/headers.js';
 import { UrlHistory } from '../../../src/core/widgets/web_view/url_history.js';
 import type { ContentWorld } from '../../../src/platform/web_view.js';
-import { httpResponse, type FakePlatform } from '../fakes/fake_platform.js';
+import { services } from '../../../src/core/config/services.js';
+import { SecureStorage } from '../../../src/core/secure_storage.js';
+import { httpResponse, SECRET_SERVICE_FAILURES, type FakeMessageHost, type FakePlatform } from '../fakes/fake_platform.js';
 import { controllerAt, linesContaining, settle, startAccountSystem } from './account_system.js';
-import { SecureStoreUnavailableError } from '../../../src/platform/secure_store.js';
+
+/** Lets queued turns of the event loop run (the snack bar is shown on a later one). */
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 5));
+}
 
 const SITE_PAGE = 'http://velmora.example/personal/';
 const PASSWORD = 'Tr0ub4dor&3';
 /** Every password these tests hand to the system; none may reach a log line. */
 const PASSWORDS = [PASSWORD, 'pw, with comma', 'first, password second', 'before-break', "it's", 'back\\slash', 'line\nbreak', 'sep\u2028arator'];
 
+const MARKER = '/fake/support/logout-pending';
+const WIPE_FAILED = 'Не удалось удалить сохранённые данные входа';
+
 let fake: FakePlatform;
+let messages: FakeMessageHost;
 
 before(async () => {
-  ({ fake } = await startAccountSystem());
+  ({ fake, messages } = await startAccountSystem());
 });
 
-beforeEach(() => {
+beforeEach(async () => {
+  // A logout of an earlier case is not remembered into the next.
+  await services.get(SecureStorage).endLogout();
+  fake.secureStore.failure = null;
+  messages.events.length = 0;
   fake.secureStore.entries.clear();
   fake.secureStore.operations.length = 0;
   fake.http.requests.length = 0;
@@ -43,6 +57,14 @@ function debugMessages(): string[] {
 function storeCredentials(email: string | null, password: string | null): void {
   if (email !== null) fake.secureStore.entries.set('email', email);
   if (password !== null) fake.secureStore.entries.set('password', password);
+}
+
+/** A page of `url` whose site answers `onSite` to the login check and runs the login function. */
+function pageAt(url: string, onSite: boolean): ReturnType<typeof controllerAt> {
+  const page = controllerAt(url);
+  page.port.evaluate = () => onSite;
+  page.port.callAsync = () => true;
+  return page;
 }
 
 describe('console routing and login recording', () => {
@@ -154,32 +176,74 @@ describe('logout', () => {
     assert.deepEqual(UrlHistory._urls, []);
   });
 
-  it('an unavailable store has nothing to wipe: the Google disconnect and the history clearing follow', async () => {
-    fake.secureStore.deleteAll = () => Promise.reject(new SecureStoreUnavailableError('the default collection is locked'));
+  /** Logs out through a console message and lets every step run. */
+  async function logOut(): Promise<AuthRenewal> {
+    const renewal = new AuthRenewal(controllerAt(SITE_PAGE).controller);
+    renewal.handleConsoleMessage('logout', () => undefined, { world: 'client' });
+    await settle();
+    await settle();
+    return renewal;
+  }
+
+  it('a device without a store has nothing to wipe: the logout is done, nothing is remembered or shown', async () => {
+    fake.secureStore.failure = SECRET_SERVICE_FAILURES.missing();
     UrlHistory._urls.push(SITE_PAGE);
-    try {
-      new AuthRenewal(controllerAt(SITE_PAGE).controller).handleConsoleMessage('logout', () => undefined, { world: 'client' });
-      await settle();
-      assert.deepEqual(fake.googleSignIn.calls, ['disconnect']);
-      assert.deepEqual(UrlHistory._urls, []);
-    } finally {
-      UrlHistory.clearHistory();
-    }
+    await logOut();
+    assert.deepEqual(fake.googleSignIn.calls, ['disconnect']);
+    assert.deepEqual(UrlHistory._urls, []);
+    assert.equal(fake.fileSystem.files.has(MARKER), false);
+    await nextTurn();
+    assert.deepEqual(messages.shown, []);
   });
 
-  it('a failing storage wipe stops the later steps, silently', async () => {
-    fake.secureStore.deleteAll = () => Promise.reject(new Error('the store refused the removal'));
-    UrlHistory._urls.push(SITE_PAGE);
-    const renewal = new AuthRenewal(controllerAt(SITE_PAGE).controller);
-    try {
-      renewal.handleConsoleMessage('logout', () => undefined, { world: 'client' });
+  for (const [name, failure] of [
+    ['locked', SECRET_SERVICE_FAILURES.locked],
+    ['not answering', SECRET_SERVICE_FAILURES.timedOut],
+  ] as const) {
+    it(`a store that is ${name} keeps the login: the logout goes on, is told once, and no re-login follows until the wipe succeeds`, async () => {
+      storeCredentials('a@b.example', PASSWORD);
+      UrlHistory._urls.push(SITE_PAGE);
+      fake.secureStore.failure = failure();
+      await logOut();
+      assert.deepEqual(fake.googleSignIn.calls, ['disconnect']);
+      assert.deepEqual(UrlHistory._urls, []);
+      assert.equal(fake.fileSystem.textOf(MARKER), 'logout\n', 'the logout is remembered on disk, without a secret');
+      await nextTurn();
+      assert.deepEqual(messages.shown, [{ message: WIPE_FAILED, durationMs: 3000 }]);
+
+      // A rebuilt web view gets a new AuthRenewal, whose flag knows of no logout; the store
+      // still fails and still holds the login.
+      const { controller, port } = pageAt(SITE_PAGE, false);
+      await new AuthRenewal(controller).processLoginOrLogoutInWebSite();
+      assert.equal(fake.secureStore.entries.size, 2);
+
+      // The store answers again: the next read wipes it instead of logging the site in.
+      fake.secureStore.failure = null;
+      await new AuthRenewal(controller).processLoginOrLogoutInWebSite();
       await settle();
-      assert.equal(renewal._isLogoutSelfInitiated, true);
-      assert.deepEqual(fake.googleSignIn.calls, []);
-      assert.deepEqual(UrlHistory._urls, [SITE_PAGE]);
-    } finally {
-      UrlHistory.clearHistory();
-    }
+      assert.deepEqual(fake.http.requests, []);
+      assert.deepEqual(port.asyncCalls, []);
+      assert.equal(fake.secureStore.entries.size, 0);
+      assert.equal(fake.fileSystem.files.has(MARKER), false);
+      await nextTurn();
+      assert.equal(messages.shown.length, 1, 'the failure is told once');
+    });
+  }
+
+  it('a logout remembered on disk holds for a new process, and ends when a new login is kept', async () => {
+    storeCredentials('a@b.example', PASSWORD);
+    fake.secureStore.failure = SECRET_SERVICE_FAILURES.locked();
+    await logOut();
+    fake.secureStore.failure = SECRET_SERVICE_FAILURES.locked();
+    const restarted = new SecureStorage();
+    assert.equal(await restarted.read('email'), null, 'the old login is not read after a restart');
+    fake.secureStore.failure = null;
+    const renewal = new AuthRenewal(controllerAt(SITE_PAGE).controller);
+    renewal.handleConsoleMessage(`email new@b.example, password ${PASSWORD}`, () => undefined, { world: 'client' });
+    await settle();
+    await settle();
+    assert.equal(fake.fileSystem.files.has(MARKER), false);
+    assert.deepEqual(await renewal.getUserCredentials(), { email: 'new@b.example', password: PASSWORD });
   });
 
   it('a failing Google disconnect is logged and the history is still cleared', async () => {
@@ -244,12 +308,6 @@ describe('status queries', () => {
 });
 
 describe('re-login after a page load', () => {
-  function pageAt(url: string, onSite: boolean): ReturnType<typeof controllerAt> {
-    const page = controllerAt(url);
-    page.port.evaluate = () => onSite;
-    page.port.callAsync = () => true;
-    return page;
-  }
 
   it('logs the site in with the stored credentials when it lost the login', async () => {
     storeCredentials('a@b.example', PASSWORD);
@@ -304,28 +362,17 @@ describe('re-login after a page load', () => {
     });
   }
 
-  it('an unavailable store holds no credentials: nothing is re-logged in and the page goes on', async () => {
-    fake.secureStore.failure = new SecureStoreUnavailableError('the default collection is locked');
-    try {
+  for (const [name, failure] of Object.entries(SECRET_SERVICE_FAILURES)) {
+    it(`a store that is ${name} gives no credentials: nothing is re-logged in and the page goes on`, async () => {
+      storeCredentials('a@b.example', PASSWORD);
+      fake.secureStore.failure = failure();
       const renewal = new AuthRenewal(pageAt(SITE_PAGE, false).controller);
       await renewal.processLoginOrLogoutInWebSite();
       assert.equal(await renewal.checkIsUserLoggedInApp(), false);
       assert.equal(fake.http.requests.length, 0);
       assert.equal(renewal.isUserLoggedInWebSite, false);
-    } finally {
-      fake.secureStore.failure = null;
-    }
-  });
-
-  it('any other storage read failure ends the attempt with that error', async () => {
-    const failure = new Error('the store answered garbage');
-    fake.secureStore.failure = failure;
-    try {
-      await assert.rejects(new AuthRenewal(pageAt(SITE_PAGE, false).controller).processLoginOrLogoutInWebSite(), failure);
-    } finally {
-      fake.secureStore.failure = null;
-    }
-  });
+    });
+  }
 });
 
 describe('website login', () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 import { services } from '../../../src/core/config/services.js';
 import { SecureStorage } from '../../../src/core/secure_storage.js';
-import type { FakePlatform } from '../fakes/fake_platform.js';
+import { SECRET_SERVICE_FAILURES, type FakePlatform } from '../fakes/fake_platform.js';
 import { startAccountSystem } from './account_system.js';
 
 let fake: FakePlatform;
@@ -27,7 +27,7 @@ describe('SecureStorage', () => {
 
   it('passes every failure to the caller unchanged and warns once per process why the login is not remembered', async () => {
     const storage = services.get(SecureStorage);
-    const failure = new Error('Secret Service unavailable: no answer within 5000 ms');
+    const failure = SECRET_SERVICE_FAILURES.timedOut();
     fake.secureStore.failure = failure;
     await assert.rejects(storage.read('email'), (error) => error === failure);
     await assert.rejects(storage.write('password', 'x'), (error) => error === failure);

@@ -10,7 +10,7 @@ import type { HttpClient, HttpRequestOptions, HttpResponse } from '../../../src/
 import type { ConsoleLevel, ConsoleSink, DeveloperLog, LogFileService, LogFileSettings } from '../../../src/platform/logging.js';
 import type { Platform } from '../../../src/platform/platform.js';
 import type { AppLifecycleState, DialogHost, MessageHost, RadioDialog, RootApp, Screen, ScreenSystem } from '../../../src/platform/screen.js';
-import type { SecureStore } from '../../../src/platform/secure_store.js';
+import { SecureStoreMissingError, SecureStoreUnavailableError, type SecureStore } from '../../../src/platform/secure_store.js';
 import type { UrlLauncher } from '../../../src/platform/url_launcher.js';
 import type { ContentWorld, WebViewEnvironment, WebViewPort, WebViewSettingsMap } from '../../../src/platform/web_view.js';
 
@@ -396,10 +396,18 @@ export class FakeConnectivityChecker implements ConnectivityChecker {
 
 // ---- secure store -------------------------------------------------------------------------
 
+/** The failures of the desktop's Secret Service, as the real store reports them. */
+export const SECRET_SERVICE_FAILURES = {
+  locked: (): SecureStoreUnavailableError => new SecureStoreUnavailableError('the default collection is locked'),
+  timedOut: (): SecureStoreUnavailableError => new SecureStoreUnavailableError('no answer within 5000 ms'),
+  missing: (): SecureStoreMissingError => new SecureStoreMissingError('there is no Secret Service in this session'),
+};
+
 export class FakeSecureStore implements SecureStore {
   readonly entries = new Map<string, string>();
   readonly operations: string[] = [];
-  failure: Error | null = null;
+  /** Every operation fails with it while it is set. */
+  failure: SecureStoreUnavailableError | null = null;
 
   read(key: string): Promise<string | null> {
     this.operations.push(`read ${key}`);
