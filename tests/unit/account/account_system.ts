@@ -8,7 +8,6 @@ import { bindPlatform } from '../../../src/core/platform_bindings.js';
 import { SecureStorage } from '../../../src/core/secure_storage.js';
 import { registerCalendarServices } from '../calendar/calendar_system.js';
 import { scaffoldMessengerKey } from '../../../src/core/config/global_keys.js';
-import { SnackBarManager } from '../../../src/core/ui/snack_bar_manager.js';
 import { WebViewController } from '../../../src/core/widgets/web_view/web_view_controller.js';
 import type { HttpClient } from '../../../src/platform/http_client.js';
 import type { Platform } from '../../../src/platform/platform.js';

@@ -7,6 +7,7 @@ import { UrlHistory } from '../../../src/core/widgets/web_view/url_history.js';
 import type { ContentWorld } from '../../../src/platform/web_view.js';
 import { services } from '../../../src/core/config/services.js';
 import { SecureStorage } from '../../../src/core/secure_storage.js';
+import { SecureStoreUnavailableError } from '../../../src/platform/secure_store.js';
 import { httpResponse, SECRET_SERVICE_FAILURES, type FakeMessageHost, type FakePlatform } from '../fakes/fake_platform.js';
 import { controllerAt, linesContaining, settle, startAccountSystem } from './account_system.js';
 
