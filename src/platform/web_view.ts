@@ -107,6 +107,8 @@ export interface WebViewCallbacks {
   onDownloadStartRequest(url: string): void;
   onUpdateVisitedHistory(url: string | null): void;
   onProgressChanged(progress: number): void;
+  /** The user pressed a button, touched the view, or pressed Enter or Space in it. */
+  onUserInput(): void;
 }
 
 /** The native controller of one web view. */

@@ -293,6 +293,9 @@ export class HomePageState {
         logger.debug('onUpdateVisitedHistory', url);
       },
       onProgressChanged: () => undefined,
+      onUserInput: () => {
+        controller.userGesture.recordInput();
+      },
     };
   }
 }

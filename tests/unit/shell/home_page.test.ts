@@ -175,11 +175,21 @@ describe('web view callbacks', () => {
     assert.equal(port.loadedData[0]?.baseUrl, `${SITE}personal/`);
   });
 
-  it('a logout message on the console selects the first tab', async () => {
-    const { home, callbacks } = await openHome();
+  it("the client world's logout message on a site page selects the first tab; the page's own does not", async () => {
+    const { home, callbacks, port } = await openHome();
+    port.history.push(`${SITE}personal/`);
     home._bottomNavigationPanelKey.setActiveTabIndex(3);
     callbacks.onConsoleMessage({ message: 'user logout', level: 'log', world: 'page' });
+    assert.equal(home._bottomNavigationPanelKey.activeTabIndex.value, 3);
+    callbacks.onConsoleMessage({ message: 'user logout', level: 'log', world: 'client' });
     assert.equal(home._bottomNavigationPanelKey.activeTabIndex.value, 0);
+  });
+
+  it("the user's input on the view is what a hand-off needs", async () => {
+    const { controller, callbacks } = await openHome();
+    assert.equal(controller.userGesture.hasRecentInput(), false);
+    callbacks.onUserInput();
+    assert.equal(controller.userGesture.hasRecentInput(), true);
   });
 
   it('page calls reach the handlers of the controller', async () => {

@@ -23,6 +23,8 @@ describe('navigation decision', () => {
     request: NavigationRequest;
     launchable?: (url: string) => boolean;
     bankMode?: boolean;
+    /** The client saw the user's input on the view just before; by default when the request has a gesture. */
+    sawInput?: boolean;
     decision: 'allow' | 'cancel';
     launched: string[];
     loaded: string[];
@@ -46,10 +48,34 @@ describe('navigation decision', () => {
     },
     { name: 'tapped foreign link goes to the browser', request: tap('http://elsewhere.example/page'), decision: 'cancel', launched: ['http://elsewhere.example/page'], loaded: [] },
     {
-      name: 'foreign main-frame response without a gesture goes to the browser',
+      name: 'foreign main-frame response without a gesture is cancelled, not handed off',
       request: { url: 'http://elsewhere.example/page', hasGesture: false, isMainFrameResponse: true },
       decision: 'cancel',
-      launched: ['http://elsewhere.example/page'],
+      launched: [],
+      loaded: [],
+    },
+    {
+      name: 'foreign main-frame response without a gesture right after an input is not handed off either',
+      request: { url: 'http://elsewhere.example/page', hasGesture: false, isMainFrameResponse: true },
+      sawInput: true,
+      decision: 'cancel',
+      launched: [],
+      loaded: [],
+    },
+    {
+      name: 'a gesture without an input the client saw (a page function run by the client) is not handed off',
+      request: tap('http://elsewhere.example/page'),
+      sawInput: false,
+      decision: 'cancel',
+      launched: [],
+      loaded: [],
+    },
+    {
+      name: 'a telephone link with a gesture but no input the client saw is not handed off',
+      request: tap('tel:+70000000000'),
+      sawInput: false,
+      decision: 'cancel',
+      launched: [],
       loaded: [],
     },
     {
@@ -76,6 +102,7 @@ describe('navigation decision', () => {
   for (const testCase of cases) {
     it(testCase.name, async () => {
       const { controller, port } = mainController(shell.appState);
+      if (testCase.sawInput ?? testCase.request.hasGesture) controller.userGesture.recordInput();
       if (testCase.launchable !== undefined) shell.fake.urlLauncher.canLaunch = testCase.launchable;
       if (testCase.bankMode === true) {
         shell.appState.isBankPaymentActive = true;
@@ -92,6 +119,27 @@ describe('navigation decision', () => {
       for (const load of port.loads) assert.deepEqual(load.headers, Headers._HEADERS);
     });
   }
+
+  it('one input hands off once: a second hand-off after the same click is blocked', async () => {
+    const { controller } = mainController(shell.appState);
+    controller.userGesture.recordInput();
+    assert.equal(await shouldOverrideUrlLoading(controller, tap('http://elsewhere.example/1')), 'cancel');
+    assert.equal(await shouldOverrideUrlLoading(controller, tap('tel:+70000000001')), 'cancel');
+    assert.equal(await shouldOverrideUrlLoading(controller, tap('http://elsewhere.example/2')), 'cancel');
+    await settle();
+    assert.deepEqual(shell.fake.urlLauncher.launched, ['http://elsewhere.example/1']);
+    controller.userGesture.recordInput();
+    await shouldOverrideUrlLoading(controller, tap('http://elsewhere.example/3'));
+    await settle();
+    assert.deepEqual(shell.fake.urlLauncher.launched, ['http://elsewhere.example/1', 'http://elsewhere.example/3']);
+  });
+
+  it('a site page after an input leaves the input for a later hand-off', async () => {
+    const { controller } = mainController(shell.appState);
+    controller.userGesture.recordInput();
+    assert.equal(await shouldOverrideUrlLoading(controller, tap(`${SITE}personal/`)), 'allow');
+    assert.equal(controller.userGesture.hasRecentInput(), true);
+  });
 
   it('says why a hand-off without a gesture was blocked', async () => {
     const { controller } = mainController(shell.appState);
@@ -150,21 +198,85 @@ describe('bank payment', () => {
 });
 
 describe('new-window request', () => {
-  it('a site page is loaded in the main web view with the identity headers', async () => {
-    const { controller, port } = mainController(shell.appState);
-    assert.equal(await onCreateWindow(controller, { url: `${SITE}news/1/`, hasGesture: false }), true);
-    await settle();
-    assert.deepEqual(port.loads, [{ url: `${SITE}news/1/`, headers: Headers._HEADERS }]);
-  });
-
-  it('a foreign page goes to the browser only after a gesture', async () => {
-    const { controller } = mainController(shell.appState);
-    await onCreateWindow(controller, { url: 'http://elsewhere.example/a', hasGesture: false });
-    await onCreateWindow(controller, { url: 'http://elsewhere.example/b', hasGesture: true });
-    await settle();
-    assert.deepEqual(shell.fake.urlLauncher.launched, ['http://elsewhere.example/b']);
-    assert.ok(loggedMessages(shell).includes('blocked hand-off without user gesture: http://elsewhere.example/a'));
-  });
+  const cases: {
+    name: string;
+    url: string;
+    hasGesture: boolean;
+    sawInput: boolean;
+    bankMode?: boolean;
+    loaded: string[];
+    launched: string[];
+    line?: string;
+  }[] = [
+    { name: 'a site page without input is loaded in the view', url: `${SITE}news/1/`, hasGesture: false, sawInput: false, loaded: [`${SITE}news/1/`], launched: [] },
+    { name: 'a site page with input is loaded in the view', url: `${SITE}news/1/`, hasGesture: true, sawInput: true, loaded: [`${SITE}news/1/`], launched: [] },
+    {
+      name: 'a foreign page that names the site, without input, opens nothing',
+      url: 'http://elsewhere.example/?ref=velmora.example',
+      hasGesture: false,
+      sawInput: false,
+      loaded: [],
+      launched: [],
+      line: "new window without the user's input opens nothing: http://elsewhere.example/?ref=velmora.example",
+    },
+    {
+      name: 'a gesture the client saw no input for counts as no input',
+      url: 'http://elsewhere.example/?ref=velmora.example',
+      hasGesture: true,
+      sawInput: false,
+      loaded: [],
+      launched: [],
+      line: "new window without the user's input opens nothing: http://elsewhere.example/?ref=velmora.example",
+    },
+    {
+      name: 'a host that only contains the domain, without input, opens nothing',
+      url: 'http://velmora.example.elsewhere.example/',
+      hasGesture: false,
+      sawInput: false,
+      loaded: [],
+      launched: [],
+    },
+    {
+      name: 'a foreign page that names the site, with input, is loaded in the view',
+      url: 'http://elsewhere.example/?ref=velmora.example',
+      hasGesture: true,
+      sawInput: true,
+      loaded: ['http://elsewhere.example/?ref=velmora.example'],
+      launched: [],
+    },
+    {
+      name: 'a foreign page without input is not handed off',
+      url: 'http://elsewhere.example/a',
+      hasGesture: false,
+      sawInput: true,
+      loaded: [],
+      launched: [],
+      line: 'blocked hand-off without user gesture: http://elsewhere.example/a',
+    },
+    { name: 'a foreign page with input goes to the browser', url: 'http://elsewhere.example/b', hasGesture: true, sawInput: true, loaded: [], launched: ['http://elsewhere.example/b'] },
+    { name: 'in bank mode a payment page without input opens nothing', url: 'http://pay.example/?back=velmora.example', hasGesture: false, sawInput: false, bankMode: true, loaded: [], launched: [] },
+    {
+      name: 'in bank mode a payment page that names the site, with input, is loaded in the view',
+      url: 'http://pay.example/?back=velmora.example',
+      hasGesture: true,
+      sawInput: true,
+      bankMode: true,
+      loaded: ['http://pay.example/?back=velmora.example'],
+      launched: [],
+    },
+  ];
+  for (const testCase of cases) {
+    it(testCase.name, async () => {
+      const { controller, port } = mainController(shell.appState);
+      shell.appState.isBankPaymentActive = testCase.bankMode === true;
+      if (testCase.sawInput) controller.userGesture.recordInput();
+      assert.equal(await onCreateWindow(controller, { url: testCase.url, hasGesture: testCase.hasGesture }), true);
+      await settle();
+      assert.deepEqual(port.loads, testCase.loaded.map((url) => ({ url, headers: Headers._HEADERS })));
+      assert.deepEqual(shell.fake.urlLauncher.launched, testCase.launched);
+      if (testCase.line !== undefined) assert.ok(loggedMessages(shell).includes(testCase.line), `no line "${testCase.line}"`);
+    });
+  }
 
   it('without a URL nothing is opened and the request counts as handled', async () => {
     const { controller, port } = mainController(shell.appState);

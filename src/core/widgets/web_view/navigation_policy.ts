@@ -5,6 +5,7 @@ import { logger } from '../../logger/logger.js';
 import { OrderManager } from '../../order/order_manager.js';
 import { platform } from '../../platform_bindings.js';
 import { AppState, ConnectivityStatus } from '../../state.js';
+import { isOnSiteHost } from '../../config/site_host.js';
 import { URL } from '../../utils/url.js';
 import type { AjaxRequest, CreateWindowRequest, NavigationDecision, NavigationRequest } from '../../../platform/web_view.js';
 import { toggleContentBlockers } from './settings.js';
@@ -21,13 +22,6 @@ async function tryLaunchUrl(urlText: string): Promise<boolean> {
     logger.debug('launchUrl failed', { url: urlText, error });
     return false;
   }
-}
-
-/** Another application may take a navigation's URL only when the user started it or it reached the main frame. */
-function mayHandOff(request: NavigationRequest): boolean {
-  if (request.hasGesture || request.isMainFrameResponse) return true;
-  logger.debug('blocked hand-off without user gesture', request.url);
-  return false;
 }
 
 /** The decision for a navigation of the main web view. */
@@ -50,7 +44,7 @@ export async function shouldOverrideUrlLoading(controller: WebViewController, re
 
   const scheme = url.protocol.replace(/:$/, '').toLowerCase();
   if (!IN_VIEW_SCHEMES.includes(scheme) && (await platform().urlLauncher.canLaunchUrl(urlText))) {
-    if (mayHandOff(request)) await tryLaunchUrl(urlText);
+    if (controller.userGesture.allowHandOff(urlText, request.hasGesture)) await tryLaunchUrl(urlText);
     return 'cancel';
   }
 
@@ -64,7 +58,7 @@ export async function shouldOverrideUrlLoading(controller: WebViewController, re
   await clearCacheIfBankPaymentActive();
 
   if (await shouldOpenUrlInBrowser(url)) {
-    if (mayHandOff(request)) void tryLaunchUrl(urlText);
+    if (controller.userGesture.allowHandOff(urlText, request.hasGesture)) void tryLaunchUrl(urlText);
     return 'cancel';
   }
 
@@ -118,9 +112,13 @@ export async function onCreateWindow(controller: WebViewController, request: Cre
   return true;
 }
 
-/** Opens a new window's URL in the browser, or in the main web view when it is the site's. */
+/**
+ * Opens a new window's URL in the browser, or in the main web view when it is the site's. A
+ * window the user did not ask for is loaded only when its host is exactly the site's.
+ */
 export async function openUrlLocallyOrInBrowser(request: CreateWindowRequest, controller: WebViewController): Promise<void> {
   const urlText = request.url ?? 'null';
+  const withUserInput = request.hasGesture && controller.userGesture.hasRecentInput();
   let url;
   try {
     url = new URL(urlText);
@@ -129,10 +127,11 @@ export async function openUrlLocallyOrInBrowser(request: CreateWindowRequest, co
     return;
   }
   if (await shouldOpenUrlInBrowser(url)) {
-    if (request.hasGesture) await tryLaunchUrl(urlText);
-    else logger.debug('blocked hand-off without user gesture', urlText);
-  } else if (await WebViewUtils.shouldOpenUrlLocally(url)) {
+    if (controller.userGesture.allowHandOff(urlText, request.hasGesture)) await tryLaunchUrl(urlText);
+  } else if (withUserInput ? await WebViewUtils.shouldOpenUrlLocally(url) : isOnSiteHost(urlText)) {
     await controller.loadUrl(urlText, Headers._HEADERS);
+  } else if (!withUserInput) {
+    logger.debug("new window without the user's input opens nothing", urlText);
   }
 }
 

@@ -4,12 +4,15 @@ import { URL } from '../../utils/url.js';
 import type { ContentWorld, ScriptMessage, WebViewPort } from '../../../platform/web_view.js';
 import type { SettingsAndroid } from './settings.js';
 import { siteHost } from '../../config/site_host.js';
+import { UserGestureGuard } from './user_gesture_guard.js';
 
 /** Behaviour of a named page handler: takes the page's arguments, answers the page. */
 export type JavaScriptHandler = (args: readonly unknown[]) => unknown;
 
 /** The system's controller of one web view, over the platform's native one. */
 export class WebViewController {
+  /** The user's input on this web view, which hand-offs to other applications need. */
+  readonly userGesture = new UserGestureGuard();
   private readonly _handlers = new Map<string, JavaScriptHandler>();
   /** URL under which the current document, an HTML text of our own, was loaded; null otherwise. */
   private _ownDocumentUrls: readonly string[] | null = null;
@@ -104,11 +107,20 @@ export class WebViewController {
   }
 
   private _isTrustedCaller(message: ScriptMessage): boolean {
-    if (!message.isTopFrame) return false;
-    if (this._ownDocumentUrls?.includes(message.frameUrl) === true) return true;
+    return message.isTopFrame && this.answersPageAt(message.frameUrl);
+  }
+
+  /**
+   * Whether the client answers the page scripts of a top-frame document at `url`: our own
+   * documents, saved pages and the site's host. Elsewhere a page control that waits for the
+   * client would get no answer.
+   */
+  answersPageAt(urlText: string | null): boolean {
+    if (urlText === null) return false;
+    if (this._ownDocumentUrls?.includes(urlText) === true) return true;
     let url;
     try {
-      url = new URL(message.frameUrl);
+      url = new URL(urlText);
     } catch {
       return false;
     }

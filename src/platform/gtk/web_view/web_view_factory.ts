@@ -11,6 +11,7 @@ import { NavigationPolicy } from './navigation_policy.js';
 import type { SharedNetworkSession } from './network_session.js';
 import { CLIENT_WORLD, ajaxWrapperScript, clientWorldScript, pageWorldScript } from './page_scripts.js';
 import { ScriptBridge } from './script_bridge.js';
+import { watchUserInput } from './user_input.js';
 import { WebViewSettingsApplier } from './web_view_settings.js';
 
 export interface WebViewDependencies {
@@ -87,6 +88,7 @@ export function createWebView(spec: WebViewSpec, deps: WebViewDependencies): Cre
     if (port.settings.useOnDownloadStart === false) return;
     guard(deps, 'onDownloadStartRequest', () => callbacks.onDownloadStartRequest(url));
   });
+  watchUserInput(view, () => guard(deps, 'onUserInput', () => callbacks.onUserInput()));
   view.connect('context-menu', () => port.settings.disableContextMenu === true);
   view.connect('web-process-terminated', (_view: WebKit.WebView, reason: WebKit.WebProcessTerminationReason) => {
     if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API) {
