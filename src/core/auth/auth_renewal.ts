@@ -61,18 +61,19 @@ export class AuthRenewal {
   constructor(readonly webViewController: WebViewController | null) {}
 
   /**
-   * Routes one console message of the web view: a logout is started (not awaited) and
-   * `onLogout` runs at once; other messages written by the client's own script world on a
-   * page of the site are examined for a login.
+   * Routes one console message of the web view. Only what the client's own script world writes
+   * on a page of the site speaks for the user: a logout there is started (not awaited) and
+   * `onLogout` runs at once; other messages there are examined for a login. The page's own
+   * scripts and other hosts can print anything.
    */
   handleConsoleMessage(message: string, onLogout: () => void, origin?: ConsoleMessageOrigin): void {
+    if (origin?.world !== 'client' || !isOnSiteHost(this.webViewController?.getUrl() ?? null)) return;
     if (message.includes('logout')) {
       // A failed step ends the logout there; nothing reports it.
       this.handleLogout().catch(() => undefined);
       onLogout();
       return;
     }
-    if (origin?.world !== 'client' || !isOnSiteHost(this.webViewController?.getUrl() ?? null)) return;
     this.handleLoginRecording(message);
   }
 
@@ -143,8 +144,16 @@ export class AuthRenewal {
     return isUserLoggedInApp ? isUserOnWebsite : false;
   }
 
-  /** After a page load: logs the site in again when it lost the login the user did not end. */
+  /**
+   * After a page load: logs the site in again when it lost the login the user did not end. Only
+   * a page of the site is checked; off it nothing is sent and no re-login is pending.
+   */
   async processLoginOrLogoutInWebSite(): Promise<void> {
+    if (!isOnSiteHost(this.webViewController?.getUrl() ?? null)) {
+      this.isUserLoggedInWebSite = false;
+      logger.debug('processLoginOrLogoutInWebSite: the page is not on the site, no re-login');
+      return;
+    }
     const { email, password } = await this.getUserCredentials();
     logger.debug('processLoginOrLogoutInWebSite');
     logger.debug(`email: ${email ?? 'null'}`);

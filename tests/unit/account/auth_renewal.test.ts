@@ -114,18 +114,36 @@ describe('console routing and login recording', () => {
     });
   }
 
-  it('a message with "logout" logs out from either world and records nothing', async () => {
-    for (const world of ['page', 'client'] as const) {
-      fake.secureStore.operations.length = 0;
-      const renewal = new AuthRenewal(controllerAt(SITE_PAGE).controller);
-      let logouts = 0;
-      renewal.handleConsoleMessage(`logout email a@b.example, password ${PASSWORD}`, () => (logouts += 1), { world });
-      assert.equal(logouts, 1, 'the callback runs in the same turn');
-      await settle();
-      assert.deepEqual(fake.secureStore.operations, ['deleteAll']);
-      assert.equal(renewal._isLogoutSelfInitiated, true);
-    }
+  it('a message with "logout" from the client world on the site logs out and records nothing', async () => {
+    const renewal = new AuthRenewal(controllerAt(SITE_PAGE).controller);
+    let logouts = 0;
+    renewal.handleConsoleMessage(`logout email a@b.example, password ${PASSWORD}`, () => (logouts += 1), { world: 'client' });
+    assert.equal(logouts, 1, 'the callback runs in the same turn');
+    await settle();
+    assert.deepEqual(fake.secureStore.operations, ['deleteAll']);
+    assert.equal(renewal._isLogoutSelfInitiated, true);
   });
+
+  for (const { name, url, world } of origins) {
+    it(`a "logout" from ${name} changes nothing`, async () => {
+      storeCredentials('a@b.example', PASSWORD);
+      Headers._HEADERS['xl'] = 'login';
+      const renewal = new AuthRenewal(controllerAt(url).controller);
+      const cacheClears = fake.webViews.clearCacheCount;
+      let logouts = 0;
+      try {
+        renewal.handleConsoleMessage('payment widget: logout', () => (logouts += 1), world === undefined ? undefined : { world });
+        await settle();
+        assert.equal(logouts, 0);
+        assert.deepEqual(fake.secureStore.operations, []);
+        assert.equal(Headers._HEADERS['xl'], 'login');
+        assert.equal(fake.webViews.clearCacheCount, cacheClears);
+        assert.equal(renewal._isLogoutSelfInitiated, false);
+      } finally {
+        delete Headers._HEADERS['xl'];
+      }
+    });
+  }
 
   it('a recorded login ends a self-initiated logout', async () => {
     const renewal = new AuthRenewal(controllerAt(SITE_PAGE).controller);
@@ -160,7 +178,7 @@ describe('logout', () => {
     delete identity['xp'];
     const renewal = new AuthRenewal(controllerAt(SITE_PAGE).controller);
 
-    renewal.handleConsoleMessage('user logout', () => steps.push('callback'), { world: 'page' });
+    renewal.handleConsoleMessage('user logout', () => steps.push('callback'), { world: 'client' });
 
     assert.deepEqual(steps, ['clearCache', 'callback']);
     assert.deepEqual(Headers._HEADERS, identity, 'only "xl" and "xp" are removed, before the callback');
@@ -360,6 +378,20 @@ describe('re-login after a page load', () => {
       assert.equal(fake.http.requests.length, requests);
       assert.deepEqual(port.asyncCalls, []);
       assert.equal(renewal.isUserLoggedInWebSite, false);
+    });
+  }
+
+  for (const url of ['http://bank.example/pay?order=1', 'http://pay.example/3ds?back=velmora.example', 'http://velmora.example.elsewhere.example/']) {
+    it(`off the site (${url}) nothing is sent and no re-login is pending`, async () => {
+      storeCredentials('a@b.example', PASSWORD);
+      const { controller, port } = pageAt(url, false);
+      const elsewhere = new AuthRenewal(controller);
+      elsewhere.isUserLoggedInWebSite = true;
+      await elsewhere.processLoginOrLogoutInWebSite();
+      assert.equal(elsewhere.isUserLoggedInWebSite, false);
+      assert.deepEqual(fake.http.requests, []);
+      assert.deepEqual(port.evaluated, []);
+      assert.deepEqual(port.asyncCalls, []);
     });
   }
 
