@@ -16,14 +16,16 @@ import { reportDetachedFailure } from '../core/utils/errors.js';
 
 /**
  * The page-side scripts injected after every finished load, in this order. The login script runs in
- * the client's isolated world, where the site's own scripts cannot reach it or speak for it.
+ * the client's isolated world, where the site's own scripts cannot reach it or speak for it. A
+ * script that takes a page control over for the client (`needsAnswer`) goes only where the client
+ * answers the page.
  */
-export const INJECTED_SCRIPT_FILES: readonly { readonly path: string; readonly world?: ContentWorld }[] = [
+export const INJECTED_SCRIPT_FILES: readonly { readonly path: string; readonly world?: ContentWorld; readonly needsAnswer?: true }[] = [
   { path: 'assets/js/fancy_box_settings.js' },
   { path: 'assets/js/common.js' },
   { path: 'assets/js/preloader.js' },
   { path: 'assets/js/auth.js', world: 'client' },
-  { path: 'assets/js/select_drop_down_dialog.js' },
+  { path: 'assets/js/select_drop_down_dialog.js', needsAnswer: true },
   { path: 'assets/js/open_receipt_in_browser.js' },
   { path: 'assets/js/order_settings.js' },
   { path: 'assets/js/o_auth_2.js' },
@@ -56,7 +58,10 @@ export async function onLoadStop(home: HomePageState, controller: WebViewControl
 async function _prepareLoadedPage(home: HomePageState, controller: WebViewController, url: string | null, appState: AppState): Promise<void> {
   // The login script acts only on pages of the site's host (with its port), read from its own world.
   await controller.evaluateJavascript(`window.velmoraSiteHost = ${JSON.stringify(siteHost())};`, 'client');
-  for (const file of INJECTED_SCRIPT_FILES) await controller.injectJavascriptFileFromAsset(file.path, file.world);
+  for (const file of INJECTED_SCRIPT_FILES) {
+    if (file.needsAnswer === true && !controller.answersPageAt(url)) continue;
+    await controller.injectJavascriptFileFromAsset(file.path, file.world);
+  }
 
   if (url === null) throw new Error('the loaded page has no URL');
   void addDebugInfoToFeedBack(controller, url).catch(reportDetachedFailure('addDebugInfoToFeedBack'));

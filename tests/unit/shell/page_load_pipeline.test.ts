@@ -28,6 +28,7 @@ let opened: OpenHome;
 beforeEach(async () => {
   shell = await setUpShell();
   opened = await openHome();
+  opened.port.history.push(SITE);
   opened.callbacks.onLoadStart(SITE);
 });
 
@@ -68,6 +69,29 @@ describe('page-load pipeline', () => {
     await controller.dispatchScriptMessage(pageCall('shareTicketsHandler', { link: `${SITE}t.pdf`, description: 7 }));
     assert.ok(loggedMessages(shell).some((line) => line.startsWith('downloadAndShare') && line.includes('t.pdf') && line.includes('"description":null')));
     assert.equal(shell.fake.urlLauncher.launched.length + shell.fake.fileOpener.opened.length + shell.fake.shareSheet.requests.length, 0);
+  });
+
+  it('the select script goes only where the client answers the page; the other scripts go everywhere', async () => {
+    const { home, port, controller } = opened;
+    const select = 'assets/js/select_drop_down_dialog.js';
+    for (const [url, injected] of [
+      ['http://bank.example/pay?order=1', false],
+      ['http://pay.example/3ds?back=velmora.example', false],
+      [`${SITE}personal/passengers/`, true],
+      ['file:///data/documents/orders.mht', true],
+    ] as const) {
+      port.injected.length = 0;
+      port.history.push(url);
+      answerPage(port, PLAIN_PAGE);
+      await home.onLoadStop(controller, url);
+      const names = port.injected.map((script) => script.sourceName);
+      assert.equal(names.includes(select), injected, url);
+      assert.deepEqual(
+        names.filter((name) => name !== select),
+        INJECTED_SCRIPT_FILES.map((file) => file.path).filter((path) => path !== select),
+        url,
+      );
+    }
   });
 
   it('offline: no site-loader query and no login renewal, pull-to-refresh enabled, loader hidden', async () => {
@@ -130,7 +154,8 @@ describe('page-load pipeline', () => {
     shell.fake.assets.files.delete('assets/js/preloader.js');
     await home.onLoadStop(controller, SITE);
     assert.equal(loggedMessages(shell).filter((line) => line.startsWith('onLoadStopError')).length, 2);
-    assert.equal(port.injected.length, 8 + 2);
+    // Without a URL the select script, which needs the page's host, is left out.
+    assert.equal(port.injected.length, 7 + 2);
   });
 
   it('registers the handlers anew on each load, bound to the page just loaded', async () => {
