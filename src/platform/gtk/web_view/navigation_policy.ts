@@ -20,10 +20,12 @@ export interface PolicyHost {
  * A navigation started by a user's gesture is asked about at once. A gesture-less one to an
  * in-view scheme proceeds and is asked about at the response of the main frame's document, the
  * first point where WebKit says which frame it concerns; one to another scheme is asked about at
- * once as gesture-less. Sub-frame responses always proceed.
+ * once as gesture-less. Sub-frame responses always proceed. A same-document navigation let
+ * through undecided is decided once the view's URL shows it.
  */
 export class NavigationPolicy {
   private readonly undecided: string[] = [];
+  private shownUri: string | null = null;
 
   constructor(
     view: WebKit.WebView,
@@ -45,6 +47,20 @@ export class NavigationPolicy {
       this.requestWindow(action);
       return null;
     });
+    view.connect('notify::uri', () => this.uriChanged(nullable(view.get_uri())));
+  }
+
+  /**
+   * A same-document navigation of the main frame (the URL changes only in its fragment) gets no
+   * response decision, and it has happened by the time WebKit reports it: one that was let through
+   * undecided is decided now, for the actions the decision takes; its answer cannot undo it.
+   */
+  private uriChanged(uri: string | null): void {
+    const previous = this.shownUri;
+    this.shownUri = uri;
+    if (uri === null || previous === null || !uri.includes('#') || withoutFragment(uri) !== withoutFragment(previous)) return;
+    if (!this.forget(uri)) return;
+    void this.decide({ url: uri, hasGesture: false, isMainFrameResponse: false });
   }
 
   private navigation(decision: WebKit.NavigationPolicyDecision): void {
@@ -143,6 +159,11 @@ export class NavigationPolicy {
       this.host.reportFailure(error, where);
     }
   }
+}
+
+function withoutFragment(url: string): string {
+  const hash = url.indexOf('#');
+  return hash === -1 ? url : url.slice(0, hash);
 }
 
 /** Shows a displayable response; hands an attachment or an undisplayable type to the download path. */
