@@ -10,18 +10,40 @@ export const MESSAGE_HANDLER = 'velmora';
 /** The function of the client world through which the UI process answers a bridge call. */
 export const REPLY_FUNCTION = '__velmoraReply';
 
-/** Shared by both worlds: the text of console arguments. */
+/**
+ * Captured at document start, before any page script runs: everything the page world's scripts
+ * call later goes through these, so a page that replaces a built-in afterwards (a prototype's
+ * method, a getter, `Function.prototype.call`) never sees the channel's event names.
+ */
+const CAPTURED_BUILTINS = `
+  var apply = Reflect.apply;
+  var doc = document;
+  var dispatch = EventTarget.prototype.dispatchEvent;
+  var listen = EventTarget.prototype.addEventListener;
+  var Custom = CustomEvent;
+  var stringify = JSON.stringify;
+  var parse = JSON.parse;
+  var toText = String;
+  function send(type, detail) {
+    apply(dispatch, doc, [new Custom(type, { bubbles: false, cancelable: false, composed: false, detail: detail })]);
+  }`;
+
+/** Shared by both worlds (after the captured built-ins): the text of console arguments. */
 const FORMAT_ARGUMENTS = `
   function formatArguments(args) {
-    var parts = [];
+    var text = '';
     for (var i = 0; i < args.length; i++) {
       var value = args[i];
-      if (typeof value === 'string') { parts.push(value); continue; }
-      var text;
-      try { text = JSON.stringify(value); } catch (error) { text = undefined; }
-      parts.push(text === undefined ? String(value) : text);
+      var part;
+      if (typeof value === 'string') {
+        part = value;
+      } else {
+        try { part = stringify(value); } catch (error) { part = undefined; }
+        if (part === undefined) part = toText(value);
+      }
+      text += (i === 0 ? '' : ' ') + part;
     }
-    return parts.join(' ');
+    return text;
   }
   function wrapConsole(forward) {
     ['log', 'info', 'warn', 'error', 'debug'].forEach(function (level) {
@@ -29,7 +51,7 @@ const FORMAT_ARGUMENTS = `
       if (typeof original !== 'function') return;
       console[level] = function () {
         try { forward(level, formatArguments(arguments)); } catch (error) { /* the page's console goes on */ }
-        return original.apply(this, arguments);
+        return apply(original, this, arguments);
       };
     });
   }`;
@@ -39,34 +61,35 @@ export function pageWorldScript(token: string): string {
   return `(function () {
   'use strict';
   var prefix = ${JSON.stringify(token)} + ':';
-  var doc = document;
-  var dispatch = EventTarget.prototype.dispatchEvent;
-  var listen = EventTarget.prototype.addEventListener;
-  var Custom = CustomEvent;
-  var stringify = JSON.stringify;
-  var parse = JSON.parse;
-  var pending = new Map();
+  ${CAPTURED_BUILTINS}
+  var detailOf = Object.getOwnPropertyDescriptor(CustomEvent.prototype, 'detail').get;
+  var slice = Array.prototype.slice;
+  var NativePromise = Promise;
+  var NativeError = Error;
+  var pending = Object.create(null);
   var nextId = 1;
   function post(kind, payload) {
-    dispatch.call(doc, new Custom(prefix + kind, { detail: stringify(payload) }));
+    send(prefix + kind, stringify(payload));
   }
   ${FORMAT_ARGUMENTS}
-  listen.call(doc, prefix + 'reply', function (event) {
+  apply(listen, doc, [prefix + 'reply', function (event) {
     var reply;
-    try { reply = parse(event.detail); } catch (error) { return; }
-    var entry = reply && pending.get(reply.id);
-    if (!entry) return;
-    pending.delete(reply.id);
-    if (reply.ok) entry.resolve(reply.value); else entry.reject(new Error(String(reply.error)));
-  });
+    try { reply = parse(apply(detailOf, event, [])); } catch (error) { return; }
+    if (reply === null || typeof reply !== 'object' || typeof reply.id !== 'number') return;
+    var entry = pending[reply.id];
+    if (entry === undefined) return;
+    delete pending[reply.id];
+    if (reply.ok === true) entry.resolve(reply.value); else entry.reject(new NativeError(toText(reply.error)));
+  }]);
   var bridge = Object.freeze({
     callHandler: function (name) {
-      var args = Array.prototype.slice.call(arguments, 1);
-      return new Promise(function (resolve, reject) {
+      var args = apply(slice, arguments, [1]);
+      var handlerName = toText(name);
+      return new NativePromise(function (resolve, reject) {
         var id = nextId++;
-        pending.set(id, { resolve: resolve, reject: reject });
-        try { post('call', { id: id, handlerName: String(name), args: args }); }
-        catch (error) { pending.delete(id); reject(error); }
+        pending[id] = { resolve: resolve, reject: reject };
+        try { post('call', { id: id, handlerName: handlerName, args: args }); }
+        catch (error) { delete pending[id]; reject(error); }
       });
     }
   });
@@ -84,43 +107,51 @@ export function ajaxWrapperScript(token: string, headers: Readonly<Record<string
   'use strict';
   var prefix = ${JSON.stringify(token)} + ':';
   var headers = ${JSON.stringify(headers)};
-  var names = Object.keys(headers);
-  var lowerNames = names.map(function (name) { return name.toLowerCase(); });
-  var doc = document;
-  var dispatch = EventTarget.prototype.dispatchEvent;
-  var Custom = CustomEvent;
-  var stringify = JSON.stringify;
+  var names = ${JSON.stringify(Object.keys(headers))};
+  var lowerNames = ${JSON.stringify(Object.keys(headers).map((name) => name.toLowerCase()))};
+  ${CAPTURED_BUILTINS}
+  var toLowerCase = String.prototype.toLowerCase;
+  var weakGet = WeakMap.prototype.get;
+  var weakSet = WeakMap.prototype.set;
   function report(url) {
-    try { dispatch.call(doc, new Custom(prefix + 'ajax', { detail: stringify({ url: String(url) }) })); } catch (error) { /* reporting never breaks a request */ }
+    try { send(prefix + 'ajax', stringify({ url: toText(url) })); } catch (error) { /* reporting never breaks a request */ }
+  }
+  function isIdentityHeader(name) {
+    var lower = apply(toLowerCase, toText(name), []);
+    for (var i = 0; i < lowerNames.length; i++) if (lowerNames[i] === lower) return true;
+    return false;
   }
   var xhr = XMLHttpRequest.prototype;
   var open = xhr.open;
   var setRequestHeader = xhr.setRequestHeader;
-  var send = xhr.send;
+  var xhrSend = xhr.send;
   var urls = new WeakMap();
   xhr.open = function (method, url) {
-    urls.set(this, url);
-    return open.apply(this, arguments);
+    apply(weakSet, urls, [this, url]);
+    return apply(open, this, arguments);
   };
   xhr.setRequestHeader = function (name, value) {
-    if (lowerNames.indexOf(String(name).toLowerCase()) !== -1) return;
-    return setRequestHeader.call(this, name, value);
+    if (isIdentityHeader(name)) return;
+    return apply(setRequestHeader, this, [name, value]);
   };
   xhr.send = function () {
-    for (var i = 0; i < names.length; i++) setRequestHeader.call(this, names[i], headers[names[i]]);
-    report(urls.get(this));
-    return send.apply(this, arguments);
+    for (var i = 0; i < names.length; i++) apply(setRequestHeader, this, [names[i], headers[names[i]]]);
+    report(apply(weakGet, urls, [this]));
+    return apply(xhrSend, this, arguments);
   };
   var originalFetch = window.fetch;
   var NativeRequest = window.Request;
   var NativeHeaders = window.Headers;
+  var headersOf = Object.getOwnPropertyDescriptor(NativeRequest.prototype, 'headers').get;
+  var urlOf = Object.getOwnPropertyDescriptor(NativeRequest.prototype, 'url').get;
+  var setHeader = NativeHeaders.prototype.set;
   if (typeof originalFetch === 'function') {
     window.fetch = function (input, init) {
       var request = new NativeRequest(input, init);
-      var merged = new NativeHeaders(request.headers);
-      for (var i = 0; i < names.length; i++) merged.set(names[i], headers[names[i]]);
-      report(request.url);
-      return originalFetch.call(this, new NativeRequest(request, { headers: merged }));
+      var merged = new NativeHeaders(apply(headersOf, request, []));
+      for (var i = 0; i < names.length; i++) apply(setHeader, merged, [names[i], headers[names[i]]]);
+      report(apply(urlOf, request, []));
+      return apply(originalFetch, this, [new NativeRequest(request, { headers: merged })]);
     };
   }
 })();`;
@@ -134,19 +165,19 @@ export function clientWorldScript(token: string): string {
   var handlers = window.webkit && window.webkit.messageHandlers;
   var handler = handlers && handlers[${JSON.stringify(MESSAGE_HANDLER)}];
   if (!handler) return;
-  var stringify = JSON.stringify;
-  function send(kind, world, payload) {
+  ${CAPTURED_BUILTINS}
+  function forward(kind, world, payload) {
     handler.postMessage(stringify({ kind: kind, world: world, payload: payload, frameUrl: location.href, isTopFrame: window === window.top }));
   }
   ['call', 'console', 'ajax'].forEach(function (kind) {
     document.addEventListener(prefix + kind, function (event) {
-      if (typeof event.detail === 'string') send(kind, 'page', event.detail);
+      if (typeof event.detail === 'string') forward(kind, 'page', event.detail);
     });
   });
   ${FORMAT_ARGUMENTS}
-  wrapConsole(function (level, message) { send('console', 'client', stringify({ level: level, message: message })); });
+  wrapConsole(function (level, message) { forward('console', 'client', stringify({ level: level, message: message })); });
   window[${JSON.stringify(REPLY_FUNCTION)}] = function (reply) {
-    document.dispatchEvent(new CustomEvent(prefix + 'reply', { detail: reply }));
+    send(prefix + 'reply', reply);
   };
 })();`;
 }
