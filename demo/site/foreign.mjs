@@ -2,6 +2,7 @@
 // an advertising host and the connectivity probe endpoints.
 
 import { bankExtras } from './account_extras.mjs';
+import { bankHostile } from './hostile.mjs';
 import { escapeHtml, send, sendHtml, simpleDocument } from './http.mjs';
 
 export const PROBE_HOSTS = ['connectivitycheck.gstatic.com', 'www.msftconnecttest.com', 'detectportal.firefox.com', 'nmcheck.gnome.org'];
@@ -9,7 +10,7 @@ export const PROBE_HOSTS = ['connectivitycheck.gstatic.com', 'www.msftconnecttes
 const SITE = 'http://velmora.example';
 
 function bank({ res, url }) {
-  if (url.pathname.startsWith('/extras/') && bankExtras({ res, url })) return;
+  if (url.pathname.startsWith('/extras/') && (bankExtras({ res, url }) || bankHostile({ res, url }))) return;
   if (url.pathname !== '/pay') return sendHtml(res, 404, simpleDocument({ title: 'Банк', body: '<h1>Страница не найдена</h1>' }));
   const order = url.searchParams.get('order') ?? '';
   const next = `http://pay.example/3ds?order=${encodeURIComponent(order)}`;
@@ -62,6 +63,16 @@ function elsewhere({ res, url }) {
       title: 'Другой сайт',
       body: `<h1 class="elsewhere">Внешний сайт</h1><p>Адрес: ${escapeHtml(url.href)}</p><p><a href="${SITE}/">На сайт Велморы</a></p>`,
     }),
+  );
+}
+
+// The operator's public site: another host than the client's site, on the client's list of
+// hosts exempt from content blocking, so a page's navigation there reaches its response.
+function operatorPublic({ res, url }) {
+  sendHtml(
+    res,
+    200,
+    simpleDocument({ title: 'Велмора', body: `<h1 class="operator-public">Публичный сайт Велморы</h1><p>Адрес: ${escapeHtml(url.href)}</p>` }),
   );
 }
 
@@ -121,6 +132,7 @@ export function createForeignHosts() {
     ['pay.example', pay],
     ['cdn.pay.example', payCdn],
     ['elsewhere.example', elsewhere],
+    ['velmora.ru', operatorPublic],
     ['ads.example', ads],
     ...PROBE_HOSTS.map((h) => [h, probe(h)]),
   ];

@@ -146,7 +146,7 @@ export function personal(session) {
 }
 
 export function authPage() {
-  return { title: 'Вход', body: `${loginForm('auth-form--inline')}<p><a href="/extras/account/">Кабинет с трекером ошибок</a></p>` };
+  return { title: 'Вход', body: `${loginForm('auth-form--inline')}<p><a href="/extras/account/">Кабинет с трекером ошибок</a></p><p><a href="/extras/hostile/">Враждебные страницы</a></p>` };
 }
 
 export function feedback() {

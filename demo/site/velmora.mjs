@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { redirect, send, sendHtml, sendJson } from './http.mjs';
 import { buildOrders, findOrderFile, OrderFiles } from './orders.mjs';
 import { velmoraExtras } from './account_extras.mjs';
+import { velmoraHostile } from './hostile.mjs';
 import { layout } from './layout.mjs';
 import * as pages from './pages.mjs';
 
@@ -170,7 +171,7 @@ export function createVelmoraSite(state) {
     const html = (status, page, extra = {}) => sendHtml(res, status, layout(page, { ...ctx, ...extra }));
 
     if (path === AUTH_AJAX_PATH) return loginEndpoint({ req, res, body, entry });
-    if (path.startsWith('/extras/') && velmoraExtras({ res, path, ctx })) return undefined;
+    if (path.startsWith('/extras/') && (velmoraExtras({ res, path, ctx }) || velmoraHostile({ res, url, ctx }))) return undefined;
 
     const asset = STATIC[path];
     if (asset) return send(res, 200, readFileSync(asset.file), { 'Content-Type': asset.type, 'Cache-Control': 'no-store' });

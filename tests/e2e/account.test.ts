@@ -191,9 +191,12 @@ describe('the website login kept in the keyring', () => {
       await session.client.waitForLog(/isUserLoggedInWebSite: true/, 40_000, mark);
       await waitFor(async () => (await session.site.state()).sessions.includes(EMAIL), 30_000, 'a new site session');
 
-      const logins = (await session.site.requests()).filter(isLogin);
-      // The client's own credential check comes first, then the page's login function posts the form.
-      assert.ok(logins.length >= 2, `expected the check and the page's login, got ${logins.length} login requests`);
+      // The client's own credential check comes first, then the page's login function posts the form
+      // (the check alone already starts a site session).
+      const logins = await waitFor(async () => {
+        const found = (await session.site.requests()).filter(isLogin);
+        return found.length >= 2 ? found : undefined;
+      }, 10_000, "the check and the page's login");
       const [check, pageLogin] = logins;
       assert.ok(check && pageLogin);
       for (const r of logins) assert.deepEqual(r.form, { EMAIL, PASSWORD });
@@ -219,14 +222,14 @@ describe('the website login kept in the keyring', () => {
       const mark = session.client.mark();
       await follow(`${SITE}extras/account/`, '#extras-bank-trap', 'bank.example', '/extras/login-trap/');
       await session.site.waitForRequest((r) => isBeacon('bank.example')(r) && r.url.includes('kind=ready'), 10_000, 'the trap page’s first report');
-      // A re-login was wanted on the foreign page: the site is logged out and credentials are stored.
-      await session.client.waitForLog(/isUserLoggedInWebSite: false/, 20_000, mark);
+      // The site is logged out and credentials are stored, but a foreign page is no place for a
+      // re-login: nothing is sent, not even the client's own check, and the loader goes.
+      await session.client.waitForLog(/processLoginOrLogoutInWebSite: the page is not on the site, no re-login/, 20_000, mark);
+      await session.client.waitForLog(/END LOAD STOP/, 20_000, mark);
+      await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 5_000, mark);
       await sleep(2000);
       const requests = await session.site.requests();
-      const logins = requests.filter(isLogin);
-      assert.ok(logins.length >= 1, 'no credential check was sent to the site');
-      // Only the client's own checks (no cookies): the page never posted a login form.
-      assert.deepEqual(logins.map((r) => header(r, 'cookie')).filter(Boolean), []);
+      assert.deepEqual(requests.filter(isLogin).map((r) => r.url), [], 'credentials were sent from the foreign page');
       const foreign = requests.filter((r) => r.host !== 'velmora.example');
       assert.ok(foreign.some(isBeacon('bank.example')), 'the trap page reported nothing');
       assert.deepEqual(requestsCarrying(foreign, [EMAIL, PASSWORD]).map((r) => `${r.method} ${r.url} ${r.body ?? ''}`), []);

@@ -10,6 +10,14 @@
     setTimeout(function () { preloader.style.display = 'none'; }, preloaderMs);
   }
 
+  // A page may leave a note that the home page moves to a fragment by script a moment after it
+  // loads (no user gesture by then).
+  var hashLater = location.pathname === '/' && sessionStorage.getItem('demo:hashLater');
+  if (hashLater) {
+    sessionStorage.removeItem('demo:hashLater');
+    setTimeout(function () { location.hash = hashLater; }, 1500);
+  }
+
   // Modals: [data-modal-open="id"] opens, .modal__close or a click on the backdrop closes.
   function openModal(id) {
     var modal = document.getElementById(id);
