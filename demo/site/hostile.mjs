@@ -35,7 +35,7 @@ ${script}
 
 function index() {
   const links = [
-    ['h-handoff', '/extras/hostile/handoff/?preloaderMs=6500', 'Переходы без нажатия'],
+    ['h-handoff', '/extras/hostile/handoff/?preloaderMs=9000', 'Переходы без нажатия'],
     ['h-logout', '/extras/hostile/logout/', 'Чужой «logout»'],
     ['h-login', '/extras/hostile/login/', 'Подброшенный вход'],
     ['h-bridge', '/extras/hostile/bridge/', 'Подмена встроенных функций'],
@@ -49,7 +49,7 @@ function index() {
   };
 }
 
-// Gesture-less attempts, 1.5 s after the load and 400 ms apart, each reported first; then the
+// Gesture-less attempts, 1.5 s after the load and 800 ms apart, each reported first; then the
 // client's own call of getBodyClassByPage() (when the site loader goes) is turned into one more;
 // "#handoff-loop" tries ten hand-offs in 3 s from one click.
 const HANDOFF_SCRIPT = `
@@ -73,7 +73,7 @@ function run(i) {
   if (i === attempts.length) { done = true; beacon('attempts-done'); return; }
   beacon('attempt', attempts[i][0]);
   try { attempts[i][1](); } catch (e) { beacon('attempt-threw', attempts[i][0] + ' ' + e); }
-  setTimeout(function () { run(i + 1); }, 400);
+  setTimeout(function () { run(i + 1); }, 800);
 }
 setTimeout(function () { run(0); }, 1500);
 

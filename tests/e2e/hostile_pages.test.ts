@@ -91,7 +91,7 @@ describe('hostile pages', () => {
     await session.step('handoff', async () => {
       const launched = session.launchedUrls().length;
       const mark = session.client.mark();
-      await openHostile('h-handoff', `${HOSTILE}handoff/?preloaderMs=6500`);
+      await openHostile('h-handoff', `${HOSTILE}handoff/?preloaderMs=9000`);
       // Location, a script's form submit and link click, a redirect, a meta refresh, tel:, a new
       // window, then a navigation from inside the client's own evaluation of a page function.
       await session.site.waitForRequest(isReport('velmora.example', 'attempts-done'), 20_000, 'the end of the page’s attempts');
@@ -103,9 +103,16 @@ describe('hostile pages', () => {
         [],
         'the view showed foreign pages',
       );
-      assert.ok(session.client.count(BLOCKED, mark) >= 7, `only ${session.client.count(BLOCKED, mark)} blocked hand-offs logged`);
+      // Every attempt that reached a decision was blocked (one the next attempt replaced before
+      // its response needs none); those decided at once and one at least at its response are there.
+      const log = session.client.log.slice(mark);
+      const decided = new Set([...log.matchAll(/shouldOverrideUrlLoading: \{"url":"((?:http:\/\/velmora\.ru|tel:)[^"]*)"/g)].map((m) => m[1]));
+      const blocked = new Set([...log.matchAll(new RegExp(`${BLOCKED.source}: (\\S+)`, 'g'))].map((m) => m[1]));
+      assert.deepEqual([...decided].filter((url) => !blocked.has(url)), [], 'decided attempts that were not blocked');
+      for (const url of ['tel:+78009990001', 'http://velmora.ru/handoff/evaluation']) assert.ok(blocked.has(url), `${url} was not blocked`);
+      assert.ok(blocked.size >= 3, `only ${[...blocked].join(', ')} blocked`);
       assert.match(session.client.log.slice(mark), /new window without the user's input opens nothing: http:\/\/elsewhere\.example\/handoff\/window/);
-      assert.equal(lastLoaded(), `${HOSTILE}handoff/?preloaderMs=6500`);
+      assert.equal(lastLoaded(), `${HOSTILE}handoff/?preloaderMs=9000`);
 
       // One real click starts ten hand-offs in three seconds: only the first goes out.
       const found = await session.locate(`${HOSTILE}handoff/?preloaderMs=-1`, ['#handoff-loop']);
