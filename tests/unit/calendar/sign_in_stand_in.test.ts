@@ -1,0 +1,213 @@
+// The loopback sign-in against the stand-in's Google endpoints over real HTTP: the consent
+// page, the token endpoint's PKCE, redirect and client checks, renewal and revocation.
+import assert from 'node:assert/strict';
+import { createServer } from 'node:net';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { startDemoServer } from '../../../demo/server.mjs';
+import type { GoogleClientFile, GoogleStandInEnv, GoogleStandInState } from '../../../demo/server.mjs';
+import { CREDENTIALS_DIRECTORY } from '../../../src/core/auth/o_auth_2_client/google_o_auth_2.js';
+import type { GoogleAccount, GoogleSignInClient } from '../../../src/platform/google_sign_in.js';
+import { GoogleOAuthEndpoints } from '../../../src/platform/gtk/google_oauth_endpoints.js';
+import { LoopbackGoogleSignIn } from '../../../src/platform/gtk/loopback_google_sign_in.js';
+import type { HttpClient, HttpRequestOptions } from '../../../src/platform/http_client.js';
+import { FakeAssets, FakeSecureStore, installFakePlatform } from '../fakes/fake_platform.js';
+import { NodeHttpClient } from '../fakes/node_http_client.js';
+import { NodeLoopbackServers, nodeCrypto } from './loopback_ports.js';
+
+const SCOPES = ['https://www.googleapis.com/auth/calendar.events', 'email'];
+
+let demo: { port: number; close(): Promise<void> };
+
+/** The client's requests to the stand-in's virtual hosts, as the proxy gets them: by their Host header. */
+class StandInHttpClient implements HttpClient {
+  private readonly _node = new NodeHttpClient();
+
+  get(url: string, options?: HttpRequestOptions): ReturnType<HttpClient['get']> {
+    return this._node.get(...this._via(url, options));
+  }
+
+  post(url: string, body: string, options?: HttpRequestOptions): ReturnType<HttpClient['post']> {
+    const [target, routed] = this._via(url, options);
+    return this._node.post(target, body, routed);
+  }
+
+  postMultipart(url: string, fields: readonly (readonly [string, string])[], options?: HttpRequestOptions): ReturnType<HttpClient['postMultipart']> {
+    const [target, routed] = this._via(url, options);
+    return this._node.postMultipart(target, fields, routed);
+  }
+
+  delete(url: string, options?: HttpRequestOptions): ReturnType<HttpClient['delete']> {
+    return this._node.delete(...this._via(url, options));
+  }
+
+  private _via(url: string, options: HttpRequestOptions = {}): [string, HttpRequestOptions] {
+    const parsed = new URL(url);
+    return [`http://127.0.0.1:${demo.port}${parsed.pathname}${parsed.search}`, { ...options, headers: { ...options.headers, host: parsed.host } }];
+  }
+}
+
+async function control<T>(path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`http://127.0.0.1:${demo.port}${path}`, body === undefined ? {} : { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
+  assert.equal(response.status, 200, `${path}: ${await response.clone().text()}`);
+  return (await response.json()) as T;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address !== null ? address.port : 0));
+    });
+  });
+}
+
+type Decision = 'allow' | 'deny';
+
+/** The desktop's browser on the consent page: presses a button and follows the redirect to the app. */
+async function answerConsent(consentUrl: string, decision: Decision, before?: (redirect: URL) => Promise<void>): Promise<number> {
+  const page = await fetch(consentUrl);
+  const html = await page.text();
+  const form = /<form[^>]*id="consent-form"[^>]*action="([^"]*)"[^>]*>([\s\S]*?)<\/form>/.exec(html);
+  assert.ok(form, `no consent form: ${html.slice(0, 300)}`);
+  const fields = new URLSearchParams();
+  for (const input of (form[2] ?? '').matchAll(/<input[^>]*name="([^"]+)"[^>]*value="([^"]*)"/g)) fields.set(input[1] ?? '', (input[2] ?? '').replace(/&amp;/g, '&'));
+  fields.set('decision', decision);
+  const answer = await fetch(new URL(form[1] ?? '', consentUrl), { method: 'POST', body: fields, redirect: 'manual' });
+  const location = answer.headers.get('location');
+  assert.ok(location !== null, `no redirect from the consent page (${answer.status})`);
+  const redirect = new URL(location);
+  await before?.(redirect);
+  return (await fetch(redirect)).status;
+}
+
+let env: GoogleStandInEnv;
+let webJson: GoogleClientFile;
+let tokenStore: FakeSecureStore;
+let servers: NodeLoopbackServers;
+let browser: (consentUrl: string) => Promise<void>;
+let callbackStatuses: number[];
+let client: GoogleSignInClient;
+let reported: (GoogleAccount | null)[];
+
+before(async () => {
+  demo = await startDemoServer({ port: 0 });
+});
+
+after(async () => {
+  await demo.close();
+});
+
+beforeEach(async () => {
+  installFakePlatform();
+  await fetch(`http://127.0.0.1:${demo.port}/__demo/reset`, { method: 'POST' });
+  ({ env, webJson } = await control<{ env: GoogleStandInEnv; webJson: GoogleClientFile }>('/__demo/google/clients', { type: 'web', redirect_uris: [`http://127.0.0.1:${await freePort()}/`] }));
+  const assets = new FakeAssets();
+  assets.files.set(`${CREDENTIALS_DIRECTORY}web.json`, JSON.stringify(webJson));
+  tokenStore = new FakeSecureStore();
+  servers = new NodeLoopbackServers();
+  callbackStatuses = [];
+  browser = async (url) => {
+    callbackStatuses.push(await answerConsent(url, 'allow'));
+  };
+  reported = [];
+  client = new LoopbackGoogleSignIn({
+    assets,
+    endpoints: new GoogleOAuthEndpoints(new StandInHttpClient(), () => ({ revokeUrl: env.GOOGLE_REVOKE_URL, userInfoUrl: env.GOOGLE_USERINFO_URL })),
+    tokenStore,
+    servers,
+    openInBrowser: (url) => {
+      // The browser runs beside the client, which goes on waiting for its callback.
+      void browser(url);
+      return Promise.resolve();
+    },
+    prompt: { show: () => () => undefined },
+    crypto: nodeCrypto,
+  }).createClient({ scopes: SCOPES, serverClientId: webJson.web.client_id, signInOption: 'standard', forceCodeForRefreshToken: false });
+  client.onCurrentUserChanged((account) => reported.push(account));
+});
+
+afterEach(async () => {
+  await client.disconnect().catch(() => undefined);
+});
+
+const google = (): Promise<GoogleStandInState> => control<GoogleStandInState>('/__demo/google');
+
+/** Lists the primary calendar with the account's headers; answers the status. */
+async function listWith(account: GoogleAccount): Promise<number> {
+  const response = await new StandInHttpClient().get(`${env.GOOGLE_APIS_URL}/calendar/v3/calendars/primary/events?timeMin=2030-01-01T00:00:00.000Z&timeMax=2030-01-02T00:00:00.000Z`, { headers: await account.authHeaders() });
+  return response.statusCode;
+}
+
+describe('sign-in against the stand-in', () => {
+  it('consent, the code exchanged with its PKCE verifier at the registered redirect, offline access, the e-mail', async () => {
+    const account = await client.signIn();
+    assert.ok(account !== null);
+    assert.equal(account.email, 'traveller@mail.example');
+    assert.deepEqual(callbackStatuses, [200]);
+    const [grant] = (await google()).grants;
+    assert.deepEqual({ ...grant, scopes: undefined }, { client_id: webJson.web.client_id, email: 'traveller@mail.example', scopes: undefined, offline: true, revoked: false, accessTokens: 1 });
+    assert.ok(tokenStore.entries.has('refresh_token'));
+    assert.equal(await listWith(account), 200);
+    assert.equal(servers.open.size, 0);
+  });
+
+  it('a forged state is refused and the wait goes on; the right one completes the sign-in', async () => {
+    browser = async (url) => {
+      callbackStatuses.push(
+        await answerConsent(url, 'allow', async (redirect) => {
+          const forged = new URL(redirect);
+          forged.searchParams.set('state', 'forged');
+          callbackStatuses.push((await fetch(forged)).status);
+        }),
+      );
+    };
+    assert.ok((await client.signIn()) !== null);
+    assert.deepEqual(callbackStatuses, [400, 200]);
+  });
+
+  it('denied consent is none, with nothing stored and the server closed', async () => {
+    browser = async (url) => {
+      callbackStatuses.push(await answerConsent(url, 'deny'));
+    };
+    assert.equal(await client.signIn(), null);
+    assert.deepEqual([callbackStatuses, tokenStore.entries.size, servers.open.size, (await google()).grants.length], [[200], 0, 0, 0]);
+  });
+
+  it('renews the access token before it expires: the same account, new headers that the calendar takes', async () => {
+    await control('/__demo/google/config', { expiresIn: 2 });
+    const account = await client.signIn();
+    assert.ok(account !== null);
+    const first = await account.authHeaders();
+    await new Promise((resolve) => setTimeout(resolve, 2300));
+    assert.deepEqual(reported, [account, account]);
+    const renewed = await account.authHeaders();
+    assert.notEqual(renewed.Authorization, first.Authorization);
+    assert.equal(await listWith(account), 200);
+  });
+
+  it('the next start signs in silently with the stored token; disconnect revokes it and forgets it', async () => {
+    const account = await client.signIn();
+    assert.ok(account !== null);
+    const next = new LoopbackGoogleSignIn({
+      assets: (() => {
+        const assets = new FakeAssets();
+        assets.files.set(`${CREDENTIALS_DIRECTORY}web.json`, JSON.stringify(webJson));
+        return assets;
+      })(),
+      endpoints: new GoogleOAuthEndpoints(new StandInHttpClient(), () => ({ revokeUrl: env.GOOGLE_REVOKE_URL, userInfoUrl: env.GOOGLE_USERINFO_URL })),
+      tokenStore,
+      servers,
+      openInBrowser: () => Promise.reject(new Error('no browser expected')),
+      prompt: { show: () => () => undefined },
+      crypto: nodeCrypto,
+    }).createClient({ scopes: SCOPES, serverClientId: webJson.web.client_id, signInOption: 'standard', forceCodeForRefreshToken: false });
+    const silent = await next.signInSilently();
+    assert.equal(silent?.email, 'traveller@mail.example');
+
+    assert.equal(await next.disconnect(), null);
+    assert.equal(tokenStore.entries.size, 0);
+    assert.deepEqual((await google()).grants.map((grant) => grant.revoked), [true]);
+    assert.equal(await listWith(account).catch(() => 401), 401, 'the first client’s token is revoked with the grant');
+    assert.equal(await next.signInSilently(), null);
+  });
+});
