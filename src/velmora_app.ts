@@ -4,13 +4,14 @@ import { ScreenUtil, type ScreenSize } from './core/ui/screen_util.js';
 import type { MessageHost, RootApp } from './platform/screen.js';
 import { HomePage } from './screens/home_page.js';
 
-/** The root screen tree: a scaling layer from the design frame around the application shell. */
+/**
+ * The root screen tree: a scaling layer from the design frame around the application shell.
+ * Sizes, fonts included, scale by the width factor (`ScreenUtil`); a desktop window has no
+ * split-screen mode to switch on.
+ */
 export interface AppTree {
   /** The design frame the screen-size scaling starts from. */
   readonly designSize: ScreenSize;
-  readonly splitScreenMode: true;
-  /** Font sizes follow the width factor. */
-  readonly scaleFontByWidth: true;
   /** The handle the shell attaches its message host to. */
   readonly scaffoldMessengerKey: { currentState: MessageHost | null };
   readonly home: () => HomePage;
@@ -28,8 +29,6 @@ export class VelmoraApp implements RootApp {
   private _buildAndroidApp(): AppTree {
     return {
       designSize: ScreenUtil.designSize,
-      splitScreenMode: true,
-      scaleFontByWidth: true,
       scaffoldMessengerKey,
       home: () => new HomePage(),
       onGenerateRoute: (settings) => RouteGenerator.generateRoute(settings),

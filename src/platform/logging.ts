@@ -34,7 +34,19 @@ export interface LogFileSettings {
   readonly enabled: boolean;
 }
 
+/** The log files cannot be kept (their folder cannot be made or written); console logging goes on. */
+export class LogFilesUnavailableError extends Error {
+  constructor(folder: string, reason: string) {
+    super(`${folder} cannot be written (${reason})`);
+    this.name = 'LogFilesUnavailableError';
+  }
+}
+
 /** Rotating on-device log files; the service records the process's own console output. */
 export interface LogFileService {
-  initialize(settings: LogFileSettings): Promise<void>;
+  /**
+   * Sets the files up. Rejects with `LogFilesUnavailableError` when that fails; when writing
+   * fails later, `onUnavailable` is told once. Either way the service keeps no files from then on.
+   */
+  initialize(settings: LogFileSettings, onUnavailable: (error: LogFilesUnavailableError) => void): Promise<void>;
 }

@@ -255,7 +255,8 @@ export class HomePageState {
         services.get(AppState)._pullToRefreshController.onPageLoadStarted();
         logger.debug('onLoadStart', url);
         logger.debug('path', url === null ? null : pathOf(url));
-        logger.debug('progress', 0.0);
+        // The progress of a load that has just started, printed as the fraction it is.
+        logger.debug('progress', '0.0');
         if (url !== null) UrlHistory.addUrl(url);
         this.setColorsStatusBar(true);
         this.showLoaderPageAndHideBottomPanel();
@@ -286,11 +287,11 @@ export class HomePageState {
         );
       },
       onScriptMessage: (message) => controller.dispatchScriptMessage(message),
-      onDownloadStartRequest: (url) => {
-        logger.debug('onDownloadStartRequest', url);
+      onDownloadStartRequest: () => {
+        logger.debug('onDownloadStartRequest');
       },
-      onUpdateVisitedHistory: (url) => {
-        logger.debug('onUpdateVisitedHistory', url);
+      onUpdateVisitedHistory: () => {
+        logger.debug('onUpdateVisitedHistory');
       },
       onProgressChanged: () => undefined,
       onUserInput: () => {

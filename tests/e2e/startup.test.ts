@@ -2,7 +2,7 @@
 // another deployment named by --env; a start-up that fails shows no window.
 
 import assert from 'node:assert/strict';
-import { chmodSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { ROOT, Session, colourShare, header, rgb, sleep, type DemoRequest } from './harness.js';
@@ -170,6 +170,30 @@ describe('files private to the client', () => {
       await session.stopApp();
       for (const dir of directories()) assert.equal(modeOf(dir), '700', dir);
       assert.equal(modeOf(cookies()), '600', cookies());
+    });
+  });
+});
+
+describe('log files that cannot be kept', () => {
+  let session: Session;
+  before(async () => {
+    session = await Session.start({ name: 'startup-no-log-files' });
+  });
+  after(async () => {
+    await session.close();
+  });
+
+  it('give one warning line of the logger, and the client runs on', async () => {
+    await session.step('no-log-files', async () => {
+      // A file where the log folder belongs: the folder can be neither made nor used.
+      mkdirSync(session.dataDir, { recursive: true, mode: 0o700 });
+      writeFileSync(join(session.dataDir, 'logs'), 'not a folder\n');
+      const app = session.launch();
+      await app.waitForLog(/END LOAD STOP/, 90_000);
+      const warnings = app.log.split('\n').filter((line) => line.includes('Log files are not available'));
+      assert.equal(warnings.length, 1, warnings.join('\n'));
+      assert.match(warnings[0] ?? '', /^\S+ \[W\] DEFAULT_TAG: Log files are not available: \S*logs cannot be written \(.+\)$/);
+      assert.ok(app.running, 'the client stopped');
     });
   });
 });

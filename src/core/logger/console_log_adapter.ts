@@ -28,8 +28,9 @@ export class ConsoleLogAdapter implements LoggerAdapterInterface {
     return tag ?? subTag ?? DEFAULT_TAG;
   }
 
+  /** Data that is absent (undefined or null) leaves the message alone. */
   private _buildMessage(message: string, data?: unknown): string {
-    return data === undefined ? message : `${message}: ${textOfData(data)}`;
+    return data === undefined || data === null ? message : `${message}: ${textOfData(data)}`;
   }
 
   private _emit(level: ConsoleLevel, tag: string, message: string, data: unknown): void {

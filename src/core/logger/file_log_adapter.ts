@@ -28,14 +28,17 @@ export const LOG_FILE_SETTINGS: LogFileSettings = {
 /** Switches on the platform's rotating log files. */
 export class FileLogAdapter {
   /**
-   * Hands the settings to the log-file service and completes when it has answered. A failure
-   * becomes a warning line: console logging goes on without the files.
+   * Hands the settings to the log-file service and completes when it has answered. A failure,
+   * at the set-up or later, becomes one warning line: console logging goes on without the files.
    */
   static async initialize(): Promise<void> {
-    try {
-      await platform().logFiles.initialize(LOG_FILE_SETTINGS);
-    } catch (error) {
+    const warn = (error: unknown): void => {
       logger.warning(`Log files are not available: ${errorText(error)}`);
+    };
+    try {
+      await platform().logFiles.initialize(LOG_FILE_SETTINGS, warn);
+    } catch (error) {
+      warn(error);
     }
   }
 }

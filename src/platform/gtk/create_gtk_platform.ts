@@ -51,7 +51,7 @@ export interface GtkPlatform {
 
 export function createGtkPlatform(options: GtkPlatformOptions): GtkPlatform {
   const { application, paths } = options;
-  const logFiles = new RotatingLogFileService(paths.logsDir, (message) => printerr(`velmora: warning: ${message}`));
+  const logFiles = new RotatingLogFileService(paths.logsDir);
   const reportCrash = (error: unknown, where: string): void => {
     printerr(`velmora: unhandled error in ${where}: ${errorText(error)}`);
     logFiles.recordCrash(error, where);

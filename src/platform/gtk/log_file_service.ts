@@ -1,6 +1,6 @@
 import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
-import type { ConsoleLevel, LogFileService, LogFileSettings } from '../logging.js';
+import { LogFilesUnavailableError, type ConsoleLevel, type LogFileService, type LogFileSettings } from '../logging.js';
 import type { ConsoleTap } from './console_sink.js';
 import { errorText } from './error_text.js';
 import { listChildren } from './gio_files.js';
@@ -38,13 +38,11 @@ export class RotatingLogFileService implements LogFileService, ConsoleTap {
   private file: OpenFile | null = null;
   private writes: Promise<void> = Promise.resolve();
   private disabled = false;
+  private onUnavailable: (error: LogFilesUnavailableError) => void = () => undefined;
 
-  constructor(
-    private readonly logsDir: string,
-    private readonly warn: (message: string) => void,
-  ) {}
+  constructor(private readonly logsDir: string) {}
 
-  async initialize(settings: LogFileSettings): Promise<void> {
+  async initialize(settings: LogFileSettings, onUnavailable: (error: LogFilesUnavailableError) => void): Promise<void> {
     const early = this.early ?? [];
     this.early = null;
     if (!settings.enabled) {
@@ -56,9 +54,10 @@ export class RotatingLogFileService implements LogFileService, ConsoleTap {
       await makePrivateDirectory(this.logsDir);
       await this.deleteExpired(settings.logFileRetentionDays);
     } catch (error) {
-      this.disable(error);
-      return;
+      this.disabled = true;
+      throw this.unavailable(error);
     }
+    this.onUnavailable = onUnavailable;
     for (const line of early) this.enqueue(line);
     await this.writes;
   }
@@ -132,11 +131,16 @@ export class RotatingLogFileService implements LogFileService, ConsoleTap {
     }
   }
 
+  /** A write failed: no more files, and the owner is told once. */
   private disable(error: unknown): void {
     if (this.disabled) return;
     this.disabled = true;
     this.file = null;
-    this.warn(`log files are off: ${this.logsDir} cannot be written (${errorText(error)})`);
+    this.onUnavailable(this.unavailable(error));
+  }
+
+  private unavailable(error: unknown): LogFilesUnavailableError {
+    return new LogFilesUnavailableError(this.logsDir, errorText(error));
   }
 }
 

@@ -95,7 +95,7 @@ export async function restrictToUser(tree: PrivateTree): Promise<string[]> {
   for (const path of tree.directories) {
     await attempt(path, async () => {
       await makePrivateDirectory(path);
-      await restrictMode(Gio.File.new_for_path(path), PRIVATE_DIRECTORY_MODE);
+      await restrictMode(Gio.File.new_for_path(path), Gio.FileType.DIRECTORY, PRIVATE_DIRECTORY_MODE);
     });
   }
   for (const path of tree.files) {
@@ -106,15 +106,16 @@ export async function restrictToUser(tree: PrivateTree): Promise<string[]> {
         await stream.close_async(GLib.PRIORITY_DEFAULT, null);
       } catch (error) {
         if (!isIoError(error, Gio.IOErrorEnum.EXISTS)) throw error;
-        await restrictMode(file, PRIVATE_FILE_MODE);
+        await restrictMode(file, Gio.FileType.REGULAR, PRIVATE_FILE_MODE);
       }
     });
   }
   return failures;
 }
 
-/** Sets `mode` when the file's permission bits differ from it. */
-async function restrictMode(file: Gio.File, mode: number): Promise<void> {
-  const info = await file.query_info_async('unix::mode', Gio.FileQueryInfoFlags.NONE, GLib.PRIORITY_DEFAULT, null);
+/** Sets `mode` when the file's permission bits differ from it; something else than a `type` in its place is left alone. */
+async function restrictMode(file: Gio.File, type: Gio.FileType, mode: number): Promise<void> {
+  const info = await file.query_info_async('standard::type,unix::mode', Gio.FileQueryInfoFlags.NONE, GLib.PRIORITY_DEFAULT, null);
+  if (info.get_file_type() !== type) throw new Error(type === Gio.FileType.DIRECTORY ? 'not a directory' : 'not a regular file');
   if ((info.get_attribute_uint32('unix::mode') & 0o7777) !== mode) await setMode(file, mode);
 }

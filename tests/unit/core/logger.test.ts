@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { FileLogAdapter, LOG_FILE_SETTINGS } from '../../../src/core/logger/file_log_adapter.js';
 import { localTimeStamp } from '../../../src/core/logger/console_log_output.js';
 import { logger } from '../../../src/core/logger/logger.js';
+import { LogFilesUnavailableError } from '../../../src/platform/logging.js';
 import { installFakePlatform, type FakePlatform } from '../fakes/fake_platform.js';
 
 let fake: FakePlatform;
@@ -27,7 +28,8 @@ describe('logger lines', () => {
     { name: 'debug without data', log: () => logger.debug('x'), ending: '[D] DEFAULT_TAG: x', level: 'debug' },
     { name: 'debug with a number', log: () => logger.debug('x', 5), ending: '[D] DEFAULT_TAG: x: 5', level: 'debug' },
     { name: 'info with a text', log: () => logger.info('url', 'http://a/'), ending: '[I] DEFAULT_TAG: url: http://a/', level: 'info' },
-    { name: 'info with null data', log: () => logger.info('v', null), ending: '[I] DEFAULT_TAG: v: null', level: 'info' },
+    { name: 'info with null data prints the message alone', log: () => logger.info('v', null), ending: '[I] DEFAULT_TAG: v', level: 'info' },
+    { name: 'debug with a text that reads "null"', log: () => logger.debug('v', 'null'), ending: '[D] DEFAULT_TAG: v: null', level: 'debug' },
     { name: 'info with an object', log: () => logger.info('map', { a: 1, b: [true, 'c'] }), ending: '[I] DEFAULT_TAG: map: {"a":1,"b":[true,"c"]}', level: 'info' },
     { name: 'debug with a Map', log: () => logger.debug('m', new Map([['k', 1]])), ending: '[D] DEFAULT_TAG: m: {"k":1}', level: 'debug' },
     { name: 'debug with circular data', log: () => logger.debug('c', circular), ending: '[D] DEFAULT_TAG: c: {"name":"loop","self":"[Circular]"}', level: 'debug' },
@@ -134,9 +136,17 @@ describe('FileLogAdapter', () => {
     });
   });
 
-  it('turns a failing log-file service into a warning line', async () => {
-    fake.logFiles.failure = new Error('no space left');
+  it('turns a failed set-up of the log files into one warning line', async () => {
+    fake.logFiles.failure = new LogFilesUnavailableError('/d/logs', 'Not a directory');
     await FileLogAdapter.initialize();
-    assert.match(onlyLine(), /\[W\] DEFAULT_TAG: Log files are not available: no space left$/);
+    assert.match(onlyLine(), /\[W\] DEFAULT_TAG: Log files are not available: \/d\/logs cannot be written \(Not a directory\)$/);
+  });
+
+  it('turns a later write failure into the same warning line', async () => {
+    fake.logFiles.failure = null;
+    await FileLogAdapter.initialize();
+    assert.equal(fake.consoleSink.entries.length, 0);
+    fake.logFiles.onUnavailable?.(new LogFilesUnavailableError('/d/logs', 'No space left on device'));
+    assert.match(onlyLine(), /\[W\] DEFAULT_TAG: Log files are not available: \/d\/logs cannot be written \(No space left on device\)$/);
   });
 });

@@ -145,6 +145,6 @@ describe('start-up failures', () => {
     assert.equal(report.logFileCalls, 1);
     assert.equal(report.config, 'http://velmora.example/');
     assert.equal(report.consoleLines.length, 1);
-    assert.match(report.consoleLines[0] ?? '', /\[W\] DEFAULT_TAG: Log files are not available: log directory not writable$/);
+    assert.match(report.consoleLines[0] ?? '', /\[W\] DEFAULT_TAG: Log files are not available: \/home\/u\/\.local\/share\/velmora\/logs cannot be written \(Permission denied\)$/);
   });
 });

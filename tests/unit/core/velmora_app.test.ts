@@ -23,13 +23,9 @@ describe('routes', () => {
 });
 
 describe('root application', () => {
-  it('builds the scaled shell around the home screen', () => {
-    const app = new VelmoraApp();
-    const tree = app.build();
-    assert.equal(app.name, 'VelmoraApp');
+  it('builds what the window reads: the design frame, the message host handle, the home screen, the routes', () => {
+    const tree = new VelmoraApp().build();
     assert.deepEqual(tree.designSize, { width: 360, height: 690 });
-    assert.equal(tree.splitScreenMode, true);
-    assert.equal(tree.scaleFontByWidth, true);
     assert.equal(tree.scaffoldMessengerKey, scaffoldMessengerKey);
     assert.ok(tree.home() instanceof HomePage);
     assert.ok(tree.onGenerateRoute({ name: '/' }).builder() instanceof HomePage);

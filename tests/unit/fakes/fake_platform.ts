@@ -7,7 +7,7 @@ import type { FileOpener, OpenResult, ShareRequest, ShareSheet } from '../../../
 import type { Directories, FileSystem } from '../../../src/platform/file_system.js';
 import { GoogleAccountNotCurrentError, type GoogleAccount, type GoogleSignInClient, type GoogleSignInOptions, type GoogleSignInService } from '../../../src/platform/google_sign_in.js';
 import type { HttpClient, HttpRequestOptions, HttpResponse } from '../../../src/platform/http_client.js';
-import type { ConsoleLevel, ConsoleSink, DeveloperLog, LogFileService, LogFileSettings } from '../../../src/platform/logging.js';
+import type { ConsoleLevel, ConsoleSink, DeveloperLog, LogFilesUnavailableError, LogFileService, LogFileSettings } from '../../../src/platform/logging.js';
 import type { Platform } from '../../../src/platform/platform.js';
 import type { AppLifecycleState, DialogHost, MessageHost, RadioDialog, RootApp, Screen, ScreenSystem } from '../../../src/platform/screen.js';
 import { SecureStoreMissingError, SecureStoreUnavailableError, type SecureStore } from '../../../src/platform/secure_store.js';
@@ -82,10 +82,14 @@ export class FakeDeveloperLog implements DeveloperLog {
 
 export class FakeLogFileService implements LogFileService {
   readonly calls: LogFileSettings[] = [];
-  failure: Error | null = null;
+  /** The set-up fails with it, as the real service's does when the folder cannot be written. */
+  failure: LogFilesUnavailableError | null = null;
+  /** What the service was told to call when writing fails later. */
+  onUnavailable: ((error: LogFilesUnavailableError) => void) | null = null;
 
-  initialize(settings: LogFileSettings): Promise<void> {
+  initialize(settings: LogFileSettings, onUnavailable: (error: LogFilesUnavailableError) => void): Promise<void> {
     this.calls.push(settings);
+    this.onUnavailable = onUnavailable;
     return answer(this.failure, () => undefined);
   }
 }

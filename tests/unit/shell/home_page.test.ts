@@ -9,6 +9,7 @@ import { UrlHistory } from '../../../src/core/widgets/web_view/url_history.js';
 import { HomePage } from '../../../src/screens/home_page.js';
 import { LoaderState } from '../../../src/screens/loader_page.js';
 import { FakeWebViewPort } from '../fakes/fake_platform.js';
+import { CLIENT_FILE_ASSET, WEB_CLIENT_FILE } from '../calendar/calendar_system.js';
 import { SITE, loggedMessages, openHome, settle, setUpShell, type Shell } from './shell_fixture.js';
 
 const PREMIUM_LOADING = 0x83757e;
@@ -33,6 +34,25 @@ describe('builds', () => {
     assert.equal(shell.appState.internetStatus, ConnectivityStatus.connected);
     assert.equal(home._internetStatus, ConnectivityStatus.connected);
     assert.ok(loggedMessages(shell).includes('Загрузка основной страницы'));
+  });
+
+  it('starts the Google sign-in at its start without waiting for it', async () => {
+    shell.fake.assets.files.set(CLIENT_FILE_ASSET, WEB_CLIENT_FILE);
+    const signIn = shell.fake.googleSignIn;
+    const createClient = signIn.createClient.bind(signIn);
+    let silentAsked = 0;
+    signIn.createClient = (options) => ({
+      ...createClient(options),
+      signInSilently: () => {
+        silentAsked += 1;
+        return new Promise(() => undefined);
+      },
+    });
+    const home = new HomePage().createState();
+    home.initState();
+    await settle();
+    assert.equal(silentAsked, 1, 'the silent sign-in of GoogleOAuth2.init was asked for');
+    assert.deepEqual(home.content.value, { kind: 'home' }, 'the screen did not wait for the sign-in');
   });
 
   it('a failed launch step shows the error text', async () => {
@@ -162,6 +182,26 @@ describe('web view callbacks', () => {
     callbacks.onLoadStart(`${SITE}?utm_source=t2211&utm_medium=logo`);
     assert.equal(home._bottomNavigationPanelKey.activeTabIndex.value, 0);
     assert.ok(loggedMessages(shell).includes('path: /personal/orders/'));
+  });
+
+  it('the notifications of the web view log their names, and their data only where it is given', async () => {
+    const { callbacks } = await openHome();
+    shell.fake.consoleSink.clear();
+    callbacks.onLoadStart(`${SITE}personal/`);
+    callbacks.onLoadStart(null);
+    callbacks.onDownloadStartRequest(`${SITE}file.pdf`);
+    callbacks.onUpdateVisitedHistory(`${SITE}personal/`);
+    const lines = loggedMessages(shell).filter((line) => !/^(setStatusBarColor|showLoader)/.test(line));
+    assert.deepEqual(lines, [
+      `onLoadStart: ${SITE}personal/`,
+      'path: /personal/',
+      'progress: 0.0',
+      'onLoadStart',
+      'path',
+      'progress: 0.0',
+      'onDownloadStartRequest',
+      'onUpdateVisitedHistory',
+    ]);
   });
 
   it('a load error hides the loader and shows the offline page for a failed main frame while offline', async () => {
