@@ -157,6 +157,8 @@ describe('files private to the client', () => {
       const app = session.launch({ args: ['--env', envFile] });
       await app.waitForLog(/END LOAD STOP/, 90_000);
       await session.stopApp();
+      // Lines logged while the old files are cleaned up wait for it (they once raced it).
+      assert.equal(app.count(/Log files are not available/), 0, app.log);
       assertPrivate();
     });
   });

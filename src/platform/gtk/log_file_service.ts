@@ -43,20 +43,24 @@ export class RotatingLogFileService implements LogFileService, ConsoleTap {
   constructor(private readonly logsDir: string) {}
 
   async initialize(settings: LogFileSettings, onUnavailable: (error: LogFilesUnavailableError) => void): Promise<void> {
-    const early = this.early ?? [];
-    this.early = null;
     if (!settings.enabled) {
+      this.early = null;
       this.disabled = true;
       return;
     }
-    this.settings = settings;
+    // Lines keep being held back until the old files are gone: a file opened meanwhile would
+    // land in a folder the clean-up is removing.
     try {
       await makePrivateDirectory(this.logsDir);
       await this.deleteExpired(settings.logFileRetentionDays);
     } catch (error) {
+      this.early = null;
       this.disabled = true;
       throw this.unavailable(error);
     }
+    const early = this.early ?? [];
+    this.early = null;
+    this.settings = settings;
     this.onUnavailable = onUnavailable;
     for (const line of early) this.enqueue(line);
     await this.writes;
