@@ -4,7 +4,8 @@
 
 import http from 'node:http';
 import { pathToFileURL } from 'node:url';
-import { createVelmoraSite } from './site/velmora.mjs';
+import { randomBytes } from 'node:crypto';
+import { createVelmoraSite, DEMO_USERS, SESSION_COOKIE } from './site/velmora.mjs';
 import { createForeignHosts, PROBE_HOSTS } from './site/foreign.mjs';
 import { createGoogleHosts, googleControl } from './google/hosts.mjs';
 import { accounts } from './google/oauth.mjs';
@@ -100,6 +101,18 @@ async function handleControl(state, req, res, path) {
       state.google.reset();
       state.faults = DemoState.noFaults();
       return sendJson(res, 200, state.stateJson());
+    case 'POST /__demo/session/start': {
+      let email;
+      try {
+        email = parseJsonObject(body).email;
+      } catch (e) {
+        return sendJson(res, 400, { error: String(e) });
+      }
+      if (!DEMO_USERS.has(email)) return sendJson(res, 400, { error: 'email must be a demo user' });
+      const sid = randomBytes(16).toString('hex');
+      state.sessions.set(sid, { email });
+      return sendJson(res, 200, { name: SESSION_COOKIE, value: sid });
+    }
     case 'POST /__demo/session/expire':
       state.sessions.clear();
       return sendJson(res, 200, state.stateJson());

@@ -340,6 +340,12 @@ export class DemoClient {
     return (await this.call('POST', 'faults', faults)) as DemoState;
   }
 
+  /** A site session of a demo user of its own (the client's is not touched); answers its cookie as NAME=value. */
+  async startSession(email: string): Promise<string> {
+    const { name, value } = (await this.call('POST', 'session/start', { email })) as { name: string; value: string };
+    return `${name}=${value}`;
+  }
+
   async expireSession(): Promise<DemoState> {
     return (await this.call('POST', 'session/expire')) as DemoState;
   }
@@ -762,11 +768,14 @@ export class Session {
    * Where elements of a site page are in the client's window: the page is laid out in a plain
    * WebKit view of the web view's width (tests/e2e/locate.js) and offset by the status strip.
    * Its requests reach the stand-in site too; clear the log afterwards when that matters.
+   * `loggedInAs` (a demo user's e-mail) lays the page out as a logged-in user sees it, in a
+   * site session of the probe's own (listed in the stand-in's `sessions` too).
    */
-  async locate(url: string, selectors: readonly string[], webViewHeight = 600): Promise<Record<string, Rect | null>> {
+  async locate(url: string, selectors: readonly string[], webViewHeight = 600, { loggedInAs }: { loggedInAs?: string } = {}): Promise<Record<string, Rect | null>> {
     const w = await this.window();
     const top = await this.stripHeight();
-    const { stdout } = await run('gjs', ['-m', join(ROOT, 'tests', 'e2e', 'locate.js'), url, String(w.width), String(webViewHeight), JSON.stringify([...selectors, '.header'])], {
+    const cookie = loggedInAs === undefined ? [] : [await this.site.startSession(loggedInAs)];
+    const { stdout } = await run('gjs', ['-m', join(ROOT, 'tests', 'e2e', 'locate.js'), url, String(w.width), String(webViewHeight), JSON.stringify([...selectors, '.header']), ...cookie], {
       env: this.env,
       cwd: this.tmp,
       timeout: 60_000,

@@ -2,14 +2,17 @@
 // Loads the page in a plain WebKit view of the given size on the session's display and
 // prints one JSON line: selector → {x, y, width, height} (CSS pixels) or null.
 //
-//   gjs -m tests/e2e/locate.js URL WIDTH HEIGHT '["#a", ".b"]'
+//   gjs -m tests/e2e/locate.js URL WIDTH HEIGHT '["#a", ".b"]' [COOKIE_NAME=VALUE]
+//
+// With a cookie (a site session), the page is laid out as that session sees it.
 
 import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib';
+import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import system from 'system';
 
-const [url, width, height, selectorsJson] = ARGV;
+const [url, width, height, selectorsJson, cookie] = ARGV;
 const selectors = JSON.parse(selectorsJson ?? '[]');
 const settleMs = 800;
 
@@ -64,11 +67,18 @@ GLib.timeout_add(GLib.PRIORITY_DEFAULT, 30000, () => {
 
 app.connect('activate', () => {
   // An ephemeral session: nothing of this probe is left in the session's home.
-  view = new WebKit.WebView({ network_session: WebKit.NetworkSession.new_ephemeral() });
+  const session = WebKit.NetworkSession.new_ephemeral();
+  view = new WebKit.WebView({ network_session: session });
   window = new Adw.ApplicationWindow({ application: app, default_width: Number(width), default_height: Number(height), content: view });
   wire();
   window.present();
-  view.load_uri(url);
+  if (!cookie) {
+    view.load_uri(url);
+    return;
+  }
+  const eq = cookie.indexOf('=');
+  const host = GLib.Uri.parse(url, GLib.UriFlags.NONE).get_host();
+  session.get_cookie_manager().add_cookie(Soup.Cookie.new(cookie.slice(0, eq), cookie.slice(eq + 1), host, '/', -1), null, () => view.load_uri(url));
 });
 app.run([]);
 system.exit(status);

@@ -89,6 +89,15 @@ describe('demo login and sessions', () => {
     assert.match(after.body, /js-auth-form/);
   });
 
+  test('a control call starts a session of a demo user without a login request', async () => {
+    const { name, value } = (await control('POST', '/__demo/session/start', { email: 'simple@velmora.example' })) as { name: string; value: string };
+    const page = await request('GET', 'http://velmora.example/personal/orders/123/', { headers: { cookie: `${name}=${value}` } });
+    assert.match(page.body, /data-logged-in="1"/);
+    assert.match(page.body, /class="order-file"/);
+    const refused = await request('POST', '/__demo/session/start', { headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: 'nobody@velmora.example' }) });
+    assert.equal(refused.status, 400);
+  });
+
   test('special e-mails give the broken answers', async () => {
     const cases: [string, number, (a: Answer) => void][] = [
       ['status500@velmora.example', 500, (a) => assert.match(a.body, /<h1>/)],
