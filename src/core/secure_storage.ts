@@ -16,21 +16,28 @@ function warnOnce(error: unknown): never {
 }
 
 /**
- * The application's encrypted key-value store: the website credentials between runs. A
- * logout is remembered (`LogoutMarker`) until its wipe has happened: until then the store
- * reads as empty, and each read tries the wipe again.
+ * The application's encrypted key-value store: the website credentials between runs. A wipe
+ * is remembered (`LogoutMarker`) until it has happened: until then the store reads as empty,
+ * and each read tries the wipe again.
  */
 export class SecureStorage {
   private readonly _storage: SecureStore = platform().secureStore;
   private readonly _logoutMarker = new LogoutMarker(platform().fileSystem, platform().directories);
-  private _wipe: Promise<boolean> | null = null;
+  /** A retried wipe under way. */
+  private _retry: Promise<void> | null = null;
   /** Writes under way: a new login is being kept, so no pending wipe may start. */
   private _writes = 0;
 
-  /** The stored value, or null when the key is absent or a logout's wipe is still pending. */
+  /** The stored value, or null when the key is absent or a wipe is still pending. */
   async read(key: string): Promise<string | null> {
     if (await this._logoutMarker.isSet()) {
-      if (this._writes === 0) this._wipe ??= this._wipeAfterLogout(false);
+      if (this._writes === 0) {
+        this._retry ??= this._wipe()
+          .catch((error: unknown) => {
+            logger.debug('the pending wipe of the stored login failed again', errorText(error));
+          })
+          .finally(() => (this._retry = null));
+      }
       return null;
     }
     return this._storage.read(key).catch(warnOnce);
@@ -40,48 +47,40 @@ export class SecureStorage {
   async write(key: string, value: string): Promise<void> {
     this._writes += 1;
     try {
-      await this._wipe;
+      await this._retry;
       await this._storage.write(key, value).catch(warnOnce);
     } finally {
       this._writes -= 1;
     }
   }
 
-  /** Removes every key of the application's store. */
-  deleteAll(): Promise<void> {
-    return this._storage.deleteAll().catch(warnOnce);
-  }
-
   /**
-   * Wipes the store for a logout, remembering the logout first. True when the store is
-   * empty afterwards (a device without a store has nothing to wipe); false when the wipe
-   * failed: the logout stays remembered and the wipe is tried again on the next read.
+   * Removes every key of the application's store; a device without a store has nothing to
+   * remove. The wipe is remembered first, so a failed one (passed to the caller) still holds:
+   * the store reads as empty and the wipe is tried again on later reads.
    */
-  async forgetLoginAfterLogout(): Promise<boolean> {
+  async deleteAll(): Promise<void> {
     await this._logoutMarker.set();
-    await this._wipe;
-    this._wipe = this._wipeAfterLogout(true);
-    return this._wipe;
+    await this._retry;
+    try {
+      await this._wipe();
+    } catch (error) {
+      logger.warning(`The stored website login could not be removed; it is tried again later: ${errorText(error)}`);
+      throw error;
+    }
   }
 
-  /** A new login has been kept: a remembered logout no longer holds. */
+  /** A new login has been kept: a pending wipe no longer holds. */
   endLogout(): Promise<void> {
     return this._logoutMarker.clear();
   }
 
-  private async _wipeAfterLogout(isFirstAttempt: boolean): Promise<boolean> {
+  private async _wipe(): Promise<void> {
     try {
       await this._storage.deleteAll();
     } catch (error) {
-      if (!(error instanceof SecureStoreMissingError)) {
-        if (isFirstAttempt) logger.warning(`The stored website login could not be removed; it is tried again later: ${errorText(error)}`);
-        else logger.debug('the wipe after the logout failed again', errorText(error));
-        return false;
-      }
-    } finally {
-      this._wipe = null;
+      if (!(error instanceof SecureStoreMissingError)) throw error;
     }
     await this._logoutMarker.clear();
-    return true;
   }
 }

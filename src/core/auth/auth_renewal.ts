@@ -100,7 +100,9 @@ export class AuthRenewal {
     await platform().webViews.clearCache();
     this._isLogoutSelfInitiated = true;
     // A wipe that failed does not stop the logout: the storage remembers it and tries again.
-    if (!(await services.get(SecureStorage).forgetLoginAfterLogout())) services.get(SnackBarManager).showSnackBar(WIPE_FAILED_MESSAGE);
+    await services.get(SecureStorage).deleteAll().catch(() => {
+      services.get(SnackBarManager).showSnackBar(WIPE_FAILED_MESSAGE);
+    });
     await services.get(GoogleOAuth2).tryDisconnectUser();
     UrlHistory.clearHistory();
   }
