@@ -73,9 +73,9 @@ function consentPage(res, id, request, client, email) {
   );
 }
 
-/** Form fields of a body (url-encoded or JSON, as Google's token endpoint takes both) and of the query. */
-function fieldsOf(req, url, body) {
-  const fields = Object.fromEntries(url.searchParams);
+/** Form fields of a body (url-encoded or JSON, as Google's token endpoint takes both) after those of `query`. */
+function fieldsOf(req, body, query = new URLSearchParams()) {
+  const fields = Object.fromEntries(query);
   const type = String(req.headers['content-type'] ?? '');
   const text = body.toString('utf8');
   if (/^application\/json/i.test(type)) {
@@ -116,7 +116,7 @@ function subOf(email) {
 /** The loopback origin's authorization endpoint and the consent page's decision. */
 export function accounts(google, { req, res, url, body }) {
   if (AUTH_PATHS.includes(url.pathname) && req.method === 'GET') return authorize(google, res, url);
-  if (url.pathname === DECISION_PATH && req.method === 'POST') return decide(google, res, fieldsOf(req, new URL('http://x/'), body));
+  if (url.pathname === DECISION_PATH && req.method === 'POST') return decide(google, res, fieldsOf(req, body));
   return errorPage(res, 404, 'not_found', 'No such page.');
 }
 
@@ -238,7 +238,7 @@ export function oauthHost(google, { req, res, url, body }) {
   if (url.pathname === '/token') {
     if (cannedAnswer(google, res, 'token')) return undefined;
     if (req.method !== 'POST') return oauthError(res, 405, 'invalid_request', 'POST only');
-    const fields = fieldsOf(req, url, body);
+    const fields = fieldsOf(req, body);
     const client = authenticatedClient(google, req, fields, res);
     if (!client) return undefined;
     if (fields.grant_type === 'authorization_code') return exchangeCode(google, res, client, fields);
@@ -248,7 +248,7 @@ export function oauthHost(google, { req, res, url, body }) {
   if (url.pathname === '/revoke') {
     if (cannedAnswer(google, res, 'revoke')) return undefined;
     if (req.method !== 'POST') return oauthError(res, 405, 'invalid_request', 'POST only');
-    const token = fieldsOf(req, url, body).token;
+    const token = fieldsOf(req, body, url.searchParams).token;
     if (!token) return oauthError(res, 400, 'invalid_request', 'Bad Request');
     const grant = google.grants.find((g) => g.refreshToken === token && !g.revoked) ?? google.grantOfAccessToken(token);
     if (!grant) return oauthError(res, 400, 'invalid_token', 'Token expired or revoked');

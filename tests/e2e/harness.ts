@@ -601,9 +601,10 @@ export class Session {
 
   /** Every launch of the stand-in desktop applications, oldest first (a launch is recorded once it has finished its work). */
   received(kind?: HandlerKind): Received[] {
+    // The last piece is empty, or a line still being written.
     return readFileSync(join(this.appsDir, 'received.jsonl'), 'utf8')
       .split('\n')
-      .filter(Boolean)
+      .slice(0, -1)
       .map((line) => JSON.parse(line) as Received)
       .filter((r) => kind === undefined || r.kind === kind);
   }

@@ -6,12 +6,14 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { formatInZone, instantOf } from '../../demo/google/time.mjs';
 import { useDemoServer, type Answer } from './demo_requests.js';
 
 const demo = useDemoServer();
 const run = promisify(execFile);
+const STAND_IN_APPS = fileURLToPath(new URL('../e2e/stand_in_apps.mjs', import.meta.url));
 
 const TOKEN_URL = 'http://oauth2.googleapis.example/token';
 const EVENTS_URL = 'http://www.googleapis.example/calendar/v3/calendars/primary/events';
@@ -404,7 +406,7 @@ describe('stand-in browser on the consent page', () => {
         writeFileSync(join(dir, 'received.jsonl'), '');
         if (choice) writeFileSync(join(dir, 'browser.json'), choice);
         const url = `http://127.0.0.1:${demo.port}${authorizationUrl(client, redirectUri).path}`;
-        await run(process.execPath, ['tests/e2e/stand_in_apps.mjs', 'browser', dir, url]);
+        await run(process.execPath, [STAND_IN_APPS, 'browser', dir, url]);
         assert.match(callback.received.at(-1) ?? '', expected);
         const record = JSON.parse(readFileSync(join(dir, 'received.jsonl'), 'utf8')) as { consent: { callbackStatus: number; callbackBody: string } };
         assert.equal(record.consent.callbackStatus, 200);
@@ -413,7 +415,7 @@ describe('stand-in browser on the consent page', () => {
       }
       writeFileSync(join(dir, 'browser.json'), '{"consent":"ignore"}');
       const before = callback.received.length;
-      await run(process.execPath, ['tests/e2e/stand_in_apps.mjs', 'browser', dir, `http://127.0.0.1:${demo.port}${authorizationUrl(client, redirectUri).path}`]);
+      await run(process.execPath, [STAND_IN_APPS, 'browser', dir, `http://127.0.0.1:${demo.port}${authorizationUrl(client, redirectUri).path}`]);
       assert.equal(callback.received.length, before);
     } finally {
       await callback.close();
