@@ -25,7 +25,7 @@ function run(cmd, args, options = {}) {
   return r.stdout;
 }
 
-export function parseArgs(argv) {
+function parseArgs(argv) {
   const options = { envFile: null, outDir: ROOT };
   for (let i = 0; i < argv.length; i++) {
     const [name, inline] = argv[i].startsWith('--') && argv[i].includes('=') ? argv[i].split(/=(.*)/s) : [argv[i], undefined];
@@ -74,7 +74,7 @@ function deployment(envFile) {
 }
 
 /** The Debian packages behind the `gi://` modules a bundle imports, found through their typelibs. */
-export function typelibPackages(bundle) {
+function typelibPackages(bundle) {
   const dirs = ['/usr/lib', ...readdirSync('/usr/lib').map((d) => join('/usr/lib', d))].map((d) => join(d, 'girepository-1.0')).filter((d) => existsSync(d));
   const typelibs = dirs.flatMap((d) => readdirSync(d).map((f) => join(d, f)));
   const packages = new Set();
