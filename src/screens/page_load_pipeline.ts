@@ -63,7 +63,8 @@ async function _prepareLoadedPage(home: HomePageState, controller: WebViewContro
     await controller.injectJavascriptFileFromAsset(file.path, file.world);
   }
 
-  if (url === null) throw new Error('the loaded page has no URL');
+  // WebKit reports a failed first load as an empty URL: that is no URL either.
+  if (url === null || url === '') throw new Error('the loaded page has no URL');
   void addDebugInfoToFeedBack(controller, url).catch(reportDetachedFailure('addDebugInfoToFeedBack'));
 
   controller.addJavaScriptHandler('onBeforeUnload', () => {

@@ -147,15 +147,19 @@ describe('page-load pipeline', () => {
     assert.equal(home._loaderState.value, LoaderState.hidden);
   });
 
-  it('fails without a URL and when a script asset is missing', async () => {
+  it('fails without a URL (absent or empty) and when a script asset is missing', async () => {
     const { home, port, controller } = opened;
     answerPage(port, PLAIN_PAGE);
     await home.onLoadStop(controller, null);
+    await home.onLoadStop(controller, '');
+    assert.equal(loggedMessages(shell).filter((line) => line.startsWith('onLoadStopError')).length, 2);
+    assert.ok(!loggedMessages(shell).includes('END LOAD STOP'));
+    assert.ok(!evaluatedSources().includes('getLoaderSiteStyleDisplayCSS()'), 'no step after the URL check ran');
     shell.fake.assets.files.delete('assets/js/preloader.js');
     await home.onLoadStop(controller, SITE);
-    assert.equal(loggedMessages(shell).filter((line) => line.startsWith('onLoadStopError')).length, 2);
+    assert.equal(loggedMessages(shell).filter((line) => line.startsWith('onLoadStopError')).length, 3);
     // Without a URL the select script, which needs the page's host, is left out.
-    assert.equal(port.injected.length, 7 + 2);
+    assert.equal(port.injected.length, 7 + 7 + 2);
   });
 
   it('registers the handlers anew on each load, bound to the page just loaded', async () => {
