@@ -1,4 +1,4 @@
-import { emitConsoleLine, textOfData } from './console_log_output.js';
+import { cappedDataText, emitConsoleLine, textOfData } from './console_log_output.js';
 import type { LoggerAdapterInterface } from './logger_adapter_interface.js';
 import type { ConsoleLevel } from '../../platform/logging.js';
 
@@ -30,7 +30,7 @@ export class ConsoleLogAdapter implements LoggerAdapterInterface {
 
   /** Data that is absent (undefined or null) leaves the message alone. */
   private _buildMessage(message: string, data?: unknown): string {
-    return data === undefined || data === null ? message : `${message}: ${textOfData(data)}`;
+    return data === undefined || data === null ? message : `${message}: ${cappedDataText(textOfData(data))}`;
   }
 
   private _emit(level: ConsoleLevel, tag: string, message: string, data: unknown): void {

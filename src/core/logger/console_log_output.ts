@@ -66,6 +66,36 @@ export function textOfData(data: unknown): string {
   }
 }
 
+/** The longest data part of a line, in UTF-8 bytes. */
+export const MAX_DATA_BYTES = 4096;
+
+/** UTF-8 bytes of the UTF-16 unit at `index` (a surrogate pair counts four at its first unit, none at its second). */
+function utf8Bytes(text: string, index: number): number {
+  const unit = text.charCodeAt(index);
+  if (unit < 0x80) return 1;
+  if (unit < 0x800) return 2;
+  if (unit >= 0xd800 && unit < 0xdc00) return 4;
+  return unit >= 0xdc00 && unit < 0xe000 ? 0 : 3;
+}
+
+/** `text` cut to at most `MAX_DATA_BYTES` bytes at a character boundary, marked with how many bytes were cut. */
+export function cappedDataText(text: string): string {
+  // No UTF-16 unit takes more than three bytes: short texts need no count.
+  if (text.length * 3 <= MAX_DATA_BYTES) return text;
+  let total = 0;
+  let keptBytes = 0;
+  let keptUnits = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    const size = utf8Bytes(text, index);
+    total += size;
+    if (total <= MAX_DATA_BYTES && size > 0) {
+      keptBytes = total;
+      keptUnits = index + (size === 4 ? 2 : 1);
+    }
+  }
+  return total <= MAX_DATA_BYTES ? text : `${text.slice(0, keptUnits)}…[${String(total - keptBytes)} bytes cut]`;
+}
+
 /** Writes one console line to the platform's console sink. */
 export function emitConsoleLine(level: ConsoleLevel, tag: string, message: string): void {
   const sink = platform().consoleSink;

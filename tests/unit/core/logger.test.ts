@@ -150,3 +150,27 @@ describe('FileLogAdapter', () => {
     assert.match(onlyLine(), /\[W\] DEFAULT_TAG: Log files are not available: \/d\/logs cannot be written \(No space left on device\)$/);
   });
 });
+
+describe('logger data cap', () => {
+  const dataOf = (line: string): string => line.slice(line.indexOf(': m: ') + ': m: '.length);
+  const cases: { name: string; data: unknown; kept: string; cut: number }[] = [
+    { name: '4096 bytes stay whole', data: 'a'.repeat(4096), kept: 'a'.repeat(4096), cut: 0 },
+    { name: 'one byte more is cut and marked', data: 'a'.repeat(4097), kept: 'a'.repeat(4096), cut: 1 },
+    { name: 'Cyrillic counts two bytes a letter', data: 'ж'.repeat(3000), kept: 'ж'.repeat(2048), cut: 1904 },
+    { name: 'a character is never split', data: `${'a'.repeat(4094)}😀b`, kept: 'a'.repeat(4094), cut: 5 },
+    { name: 'an object is cut in its JSON text', data: { body: 'x'.repeat(100_000) }, kept: `{"body":"${'x'.repeat(4087)}`, cut: 100_011 - 4096 },
+  ];
+  for (const { name, data, kept, cut } of cases) {
+    it(name, () => {
+      logger.debug('m', data);
+      const text = dataOf(onlyLine());
+      assert.equal(text, cut === 0 ? kept : `${kept}…[${String(cut)} bytes cut]`);
+    });
+  }
+
+  it('cuts only the data part: the message stays whole', () => {
+    const message = 'm'.repeat(5000);
+    logger.info(message, 'd'.repeat(5000));
+    assert.ok(onlyLine().includes(` ${message}: ${'d'.repeat(4096)}…[904 bytes cut]`));
+  });
+});
