@@ -65,6 +65,8 @@ export class SelectDropDawnDialog implements RadioDialog {
   /** The selected option's label, or null. */
   selectedValue: string | null = null;
   private readonly _labels: readonly string[];
+  /** The row of the selected value: of several rows with that label, only one is marked. */
+  private _selectedIndex: number | null;
 
   constructor(
     readonly selectInfo: SelectInfo,
@@ -72,11 +74,13 @@ export class SelectDropDawnDialog implements RadioDialog {
   ) {
     this._labels = selectInfo.options.map((option) => optionLabel(option) ?? '');
     const wanted = selectInfo.selectedOption.trim();
-    this.selectedValue = this._labels.find((label) => label === wanted) ?? null;
+    const index = this._labels.indexOf(wanted);
+    this._selectedIndex = index === -1 ? null : index;
+    this.selectedValue = index === -1 ? null : wanted;
   }
 
   get rows(): readonly RadioDialogRow[] {
-    return this._labels.map((label) => ({ label, selected: label === this.selectedValue }));
+    return this._labels.map((label, index) => ({ label, selected: index === this._selectedIndex }));
   }
 
   async onRowTapped(index: number): Promise<void> {
@@ -86,6 +90,7 @@ export class SelectDropDawnDialog implements RadioDialog {
       `setValueAndTriggerChangeForSelectDropDown(${toJsStringLiteral(this.selectInfo.id)}, ${toJsStringLiteral(label)})`,
     );
     this.selectedValue = label;
+    this._selectedIndex = index;
   }
 }
 

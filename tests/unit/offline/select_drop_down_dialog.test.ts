@@ -24,7 +24,7 @@ describe('selection', () => {
   const cases: { name: string; labels: string[]; selected: string; marked: boolean[] }[] = [
     { name: 'trimmed selectedOption matches', labels: ['Москва', 'Тверь'], selected: '  Тверь \n', marked: [false, true] },
     { name: 'a label with spaces does not match', labels: [' Тверь ', 'Тверь'], selected: ' Тверь ', marked: [false, true] },
-    { name: 'duplicates: only the first is the selected value', labels: ['Тверь', 'Тверь'], selected: 'Тверь', marked: [true, true] },
+    { name: 'duplicates: only the first row is marked', labels: ['Тверь', 'Тверь'], selected: 'Тверь', marked: [true, false] },
     { name: 'no match: nothing selected', labels: ['Москва'], selected: 'Тверь', marked: [false] },
   ];
   for (const c of cases) {
@@ -37,9 +37,18 @@ describe('selection', () => {
     });
   }
 
-  it('the duplicate case keeps the first row as the selected value', () => {
-    const { dialog } = dialogFor(['Тверь', 'Тверь'], 'Тверь');
+  it('a tap on the second of two equal labels marks that row alone', async () => {
+    const { dialog, port } = dialogFor(['Тверь', 'Тверь'], 'Тверь');
+    await dialog.onRowTapped(1);
+    assert.deepEqual(
+      dialog.rows.map((row) => row.selected),
+      [false, true],
+    );
     assert.equal(dialog.selectedValue, 'Тверь');
+    assert.deepEqual(
+      port.evaluated.map((call) => call.source),
+      ["setValueAndTriggerChangeForSelectDropDown('station', 'Тверь')"],
+    );
   });
 
   it('uses the colours of the dialog', () => {
