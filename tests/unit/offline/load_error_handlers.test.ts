@@ -14,6 +14,8 @@ import {
 } from '../../../src/core/widgets/web_view/load_error_handlers.js';
 import { OrderManager } from '../../../src/core/order/order_manager.js';
 import { OFFLINE_PAGE_HTML, addErrorPageButtonReloadHandler } from '../../../src/screens/offline_page.js';
+import { WebViewController } from '../../../src/core/widgets/web_view/web_view_controller.js';
+import { FakeWebViewPort } from '../fakes/fake_platform.js';
 import { nextTurn, offlineFixture, resetAppState } from './setup.js';
 
 const FAILED = 'http://velmora.example/personal/orders/';
@@ -126,8 +128,15 @@ describe('pull-to-refresh', () => {
     assert.equal(control.refreshing.value, false);
   });
 
-  it('each factory call builds its own controller', () => {
-    assert.notEqual(createPullToRefreshController(), createPullToRefreshController());
+  it('a pull reloads the main web view of the moment: after the view is created again, the new one', async () => {
+    const f = await offlineFixture();
+    const { port: first } = resetAppState(f, ConnectivityStatus.connected);
+    const control = createPullToRefreshController();
+    const second = new FakeWebViewPort();
+    f.appState.webViewController = new WebViewController(second);
+    control.beginRefreshing();
+    await nextTurn();
+    assert.deepEqual([first.reloadCount, second.reloadCount], [0, 1]);
   });
 });
 
@@ -147,13 +156,18 @@ describe('offline page', () => {
     assert.deepEqual(port.loads, [{ url: FAILED, headers: Headers._HEADERS }]);
   });
 
-  it('registers nothing without a web view', async () => {
+  it('registers on the main web view of the moment, and on none without one', async () => {
     const f = await offlineFixture();
-    resetAppState(f, ConnectivityStatus.disconnected);
+    const { port: oldPort, controller: oldController } = resetAppState(f, ConnectivityStatus.disconnected);
+    const { port, controller } = resetAppState(f, ConnectivityStatus.disconnected);
+    addErrorPageButtonReloadHandler(FAILED);
     f.appState.webViewController = null;
-    assert.doesNotThrow(() => {
-      addErrorPageButtonReloadHandler(FAILED);
-    });
+    addErrorPageButtonReloadHandler('http://velmora.example/later/');
+    f.appState.webViewController = controller;
+    await oldController.dispatchScriptMessage({ handlerName: 'errorPageButtonReloadClicked', args: [], ...SITE_FRAME });
+    await controller.dispatchScriptMessage({ handlerName: 'errorPageButtonReloadClicked', args: [], ...SITE_FRAME });
+    assert.deepEqual(oldPort.loads, []);
+    assert.deepEqual(port.loads, [{ url: FAILED, headers: Headers._HEADERS }], 'the registration made without a web view changed nothing');
   });
 });
 
