@@ -93,6 +93,18 @@ export interface ScriptMessage {
   readonly isTopFrame: boolean;
 }
 
+/**
+ * The web process of a view ended without being asked to. WebKit forgets the page then (the
+ * view's URL is empty); a reload brings back the last committed one.
+ */
+export interface WebProcessTermination {
+  readonly reason: 'crashed' | 'memoryLimit';
+  /** The last page the view committed, or null. */
+  readonly committedUrl: string | null;
+  /** The URL of a load that had started and not yet committed, or null. */
+  readonly pendingUrl: string | null;
+}
+
 /** The events a web view reports to its owner. */
 export interface WebViewCallbacks {
   onLoadStart(url: string | null): void;
@@ -109,6 +121,8 @@ export interface WebViewCallbacks {
   onProgressChanged(progress: number): void;
   /** The user pressed a button, touched the view, or pressed Enter or Space in it. */
   onUserInput(): void;
+  /** Reported once per termination; an end the owner asked for (the view was dropped) is not reported. */
+  onWebProcessTerminated(termination: WebProcessTermination): void;
 }
 
 /** The native controller of one web view. */

@@ -13,9 +13,10 @@ import { SnackBarManager } from '../core/ui/snack_bar_manager.js';
 import { URL } from '../core/utils/url.js';
 import { getColorThemeByTypeTrain } from '../core/widgets/bottom-navigation-panel/bottom_navigation_panel.js';
 import { BottomNavigationPanelState } from '../core/widgets/bottom-navigation-panel/bottom_navigation_panel_state.js';
-import { onReceivedError, onReceivedHttpError } from '../core/widgets/web_view/load_error_handlers.js';
+import { onReceivedError, onReceivedHttpError, onWebProcessTerminated } from '../core/widgets/web_view/load_error_handlers.js';
 import { onCreateWindow, shouldInterceptAjaxRequest, shouldOverrideUrlLoading } from '../core/widgets/web_view/navigation_policy.js';
 import { UrlHistory } from '../core/widgets/web_view/url_history.js';
+import { WebProcessCrashes } from '../core/widgets/web_view/web_process_crashes.js';
 import { WebViewController } from '../core/widgets/web_view/web_view_controller.js';
 import { WebViewUtils } from '../core/widgets/web_view/web_view_utils.js';
 import type { ConnectivityResult } from '../platform/connectivity.js';
@@ -60,6 +61,7 @@ export class HomePageState {
   _isFirstBuild = true;
   readonly _bottomNavigationPanelKey = new BottomNavigationPanelState();
   readonly content = new Observable<HomeContent>({ kind: 'launching' });
+  readonly _webProcessCrashes = new WebProcessCrashes();
 
   private _launchOutcome: LaunchOutcome = { kind: 'pending' };
   private _loadStarts = 0;
@@ -234,6 +236,7 @@ export class HomePageState {
     services.get(InternetConnectionMonitor).updateStatus(status);
     if (!this._isFirstBuild && status !== previous) {
       logger.debug('rebuild');
+      this._dropMainWebView();
       this.homePageKey.value = this.homePageKey.value + 1;
       this._rebuild();
     }
@@ -247,9 +250,19 @@ export class HomePageState {
     if (!same) this.content.value = next;
   }
 
+  /** The main web view is about to be created again: nothing of the old one may act from now on. */
+  private _dropMainWebView(): void {
+    const appState = services.get(AppState);
+    if (appState.webViewController === this._webViewController) appState.webViewController = null;
+    this._webViewController = null;
+  }
+
   private _callbacks(controller: WebViewController): WebViewCallbacks {
+    // The events of a main web view that a rebuild has dropped reach nothing.
+    const live = (): boolean => this._webViewController === controller;
     return {
       onLoadStart: (url) => {
+        if (!live()) return;
         controller.didStartLoad(url);
         this._loadStarts += 1;
         services.get(AppState)._pullToRefreshController.onPageLoadStarted();
@@ -265,19 +278,23 @@ export class HomePageState {
         if (tab !== -1) this._bottomNavigationPanelKey.setActiveTabIndex(tab);
       },
       onLoadStop: (url) => {
+        if (!live()) return;
         void this.onLoadStop(controller, url).catch(reportDetachedFailure('onLoadStop'));
       },
       onReceivedError: (request, error) => {
+        if (!live()) return;
         this.hideLoaderPageAndShowBottomPanel();
         void onReceivedError(controller, request, error).catch(reportDetachedFailure('onReceivedError'));
       },
       onReceivedHttpError: (request, response) => {
+        if (!live()) return;
         void onReceivedHttpError(controller, request, response).catch(reportDetachedFailure('onReceivedHttpError'));
       },
-      shouldOverrideUrlLoading: (request) => shouldOverrideUrlLoading(controller, request),
-      onCreateWindow: (request) => onCreateWindow(controller, request),
-      shouldInterceptAjaxRequest: (request) => shouldInterceptAjaxRequest(controller, request),
+      shouldOverrideUrlLoading: (request) => (live() ? shouldOverrideUrlLoading(controller, request) : Promise.resolve('cancel')),
+      onCreateWindow: (request) => (live() ? onCreateWindow(controller, request) : Promise.resolve(false)),
+      shouldInterceptAjaxRequest: (request) => (live() ? shouldInterceptAjaxRequest(controller, request) : Promise.resolve(request)),
       onConsoleMessage: (message) => {
+        if (!live()) return;
         services.get(AppState)._authRenewal.handleConsoleMessage(
           message.message,
           () => {
@@ -286,7 +303,7 @@ export class HomePageState {
           message,
         );
       },
-      onScriptMessage: (message) => controller.dispatchScriptMessage(message),
+      onScriptMessage: (message) => (live() ? controller.dispatchScriptMessage(message) : Promise.resolve(undefined)),
       onDownloadStartRequest: () => {
         logger.debug('onDownloadStartRequest');
       },
@@ -296,6 +313,12 @@ export class HomePageState {
       onProgressChanged: () => undefined,
       onUserInput: () => {
         controller.userGesture.recordInput();
+      },
+      onWebProcessTerminated: (termination) => {
+        if (!live()) return;
+        this.hideLoaderPageAndShowBottomPanel();
+        this.setColorsStatusBar(false);
+        void onWebProcessTerminated(controller, termination, this._webProcessCrashes).catch(reportDetachedFailure('onWebProcessTerminated'));
       },
     };
   }

@@ -37,6 +37,14 @@ function textMember(value: unknown, key: string): string | null {
   return typeof member === 'string' ? member : null;
 }
 
+/** The run's web view was dropped by a rebuild while the run awaited a step. */
+class DroppedWebViewError extends Error {}
+
+/** Ends the run once its web view is no longer the main one: the rest would act on the new view's state. */
+function ensureCurrent(home: HomePageState, controller: WebViewController): void {
+  if (home._webViewController !== controller) throw new DroppedWebViewError('the web view was dropped');
+}
+
 /** Prepares a page of the main web view once it has finished loading. */
 export async function onLoadStop(home: HomePageState, controller: WebViewController, url: string | null): Promise<void> {
   logger.debug('onLoadStop', url);
@@ -45,6 +53,11 @@ export async function onLoadStop(home: HomePageState, controller: WebViewControl
   try {
     await _prepareLoadedPage(home, controller, url, appState);
   } catch (error) {
+    // A failure of a dropped view's run (its web process is gone) is not the new view's failure.
+    if (error instanceof DroppedWebViewError || home._webViewController !== controller) {
+      logger.debug('onLoadStop: the web view was dropped', url);
+      return;
+    }
     logger.debug('onLoadStopError', error);
     home.hideLoaderPageAndShowBottomPanel();
     home.setColorsStatusBar(false);
@@ -89,6 +102,7 @@ async function _prepareLoadedPage(home: HomePageState, controller: WebViewContro
 
   void controller.evaluateJavascript('initializeReloadButton()').catch(reportDetachedFailure('initializeReloadButton()'));
 
+  ensureCurrent(home, controller);
   if (appState.internetStatus === ConnectivityStatus.connected) await appState._authRenewal.processLoginOrLogoutInWebSite();
 
   initSettingsForSelectDropDawnDialog(controller, platform().dialogs);
@@ -118,9 +132,12 @@ async function _prepareLoadedPage(home: HomePageState, controller: WebViewContro
 
   addErrorPageButtonReloadHandler(url);
 
+  ensureCurrent(home, controller);
   const authRenewal = appState._authRenewal;
   const isFullyLoggedIn = await authRenewal.checkIsUserFullyLoggedIn();
-  if (!isFullyLoggedIn && (await authRenewal.checkIsUserLoggedInApp()) && authRenewal.isUserLoggedInWebSite) {
+  const keepsLoader = !isFullyLoggedIn && (await authRenewal.checkIsUserLoggedInApp()) && authRenewal.isUserLoggedInWebSite;
+  ensureCurrent(home, controller);
+  if (keepsLoader) {
     home.keepLoaderUntilNextPageLoad();
     return;
   }

@@ -4,7 +4,7 @@
 
 import { type ChildProcess, execFile, spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { createWriteStream, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createWriteStream, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { createServer } from 'node:net';
@@ -300,6 +300,34 @@ export class AppProcess {
         this.waiters.add(w);
       });
     }
+  }
+
+  /**
+   * The client's web processes: the WebKitWebProcess processes among its descendants (the inner
+   * ones: WebKit starts each under two bwrap processes, and killing those does nothing).
+   */
+  webProcesses(): number[] {
+    const parents = new Map<number, number>();
+    const names = new Map<number, string>();
+    for (const entry of readdirSync('/proc')) {
+      if (!/^\d+$/.test(entry)) continue;
+      let stat: string;
+      try {
+        stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
+      } catch {
+        continue; // ended meanwhile
+      }
+      // pid (comm) state ppid …; comm may hold spaces and parentheses.
+      const close = stat.lastIndexOf(')');
+      const pid = Number(entry);
+      names.set(pid, stat.slice(stat.indexOf('(') + 1, close));
+      parents.set(pid, Number(stat.slice(close + 2).split(' ')[1]));
+    }
+    const isDescendant = (pid: number): boolean => {
+      for (let p = parents.get(pid); p !== undefined && p > 1; p = parents.get(p)) if (p === this.pid) return true;
+      return false;
+    };
+    return [...names].filter(([pid, name]) => name.startsWith('WebKitWebProc') && isDescendant(pid)).map(([pid]) => pid);
   }
 
   /** How often `pattern` occurs in the log since `since`. */

@@ -8,9 +8,10 @@ import { ConnectivityStatus } from '../../../src/core/state.js';
 import { UrlHistory } from '../../../src/core/widgets/web_view/url_history.js';
 import { HomePage } from '../../../src/screens/home_page.js';
 import { LoaderState } from '../../../src/screens/loader_page.js';
+import { OFFLINE_PAGE_HTML } from '../../../src/screens/offline_page.js';
 import { FakeWebViewPort } from '../fakes/fake_platform.js';
 import { CLIENT_FILE_ASSET, WEB_CLIENT_FILE } from '../calendar/calendar_system.js';
-import { SITE, loggedMessages, openHome, settle, setUpShell, type Shell } from './shell_fixture.js';
+import { SITE, answerPage, loggedMessages, openHome, settle, setUpShell, type Shell } from './shell_fixture.js';
 
 const PREMIUM_LOADING = 0x83757e;
 const EXIT_HINT = { message: 'Для выхода нажмите еще раз', durationMs: 1600 };
@@ -78,22 +79,59 @@ describe('builds', () => {
 });
 
 describe('connectivity', () => {
-  it('rebuilds with a new web view identity only after the first build and only on a change', async () => {
+  it('rebuilds only after the first build and only on a change; the old web view acts no more, the new one is created once', async () => {
     const home = new HomePage().createState();
     home.initState();
     const monitor = services.get(InternetConnectionMonitor);
     shell.fake.connectivity.emit('disconnected');
     shell.fake.connectivity.emit('connected');
-    const firstKey = home.homePageKey.value;
     assert.equal(monitor.state.value, InternetConnectionState.connected);
     await settle();
+    const firstKey = home.homePageKey.value;
+    const oldPort = new FakeWebViewPort();
+    const oldView = home.mainWebViewSpec().attach(oldPort);
+    const oldController = home._webViewController;
+    const oldRenewal = shell.appState._authRenewal;
     shell.fake.connectivity.emit('connected');
     assert.equal(home.homePageKey.value, firstKey);
+
+    // A page of the old view is being prepared when the connection goes.
+    answerPage(oldPort, { 'getLoaderSiteStyleDisplayCSS()': false, 'checkIsUserOnWebsite()': false, 'getBodyClassByPage()': 'qel' });
+    oldView.onLoadStart(SITE);
+    oldView.onLoadStop(SITE);
     shell.fake.connectivity.emit('disconnected');
     assert.notEqual(home.homePageKey.value, firstKey);
+    assert.equal(home._webViewController, null, 'the old view is dropped before the new one exists');
     assert.equal(shell.appState.internetStatus, ConnectivityStatus.disconnected);
     assert.equal(monitor.state.value, InternetConnectionState.disconnected);
+
+    // The renderer creates the main web view again for the new key.
+    const port = new FakeWebViewPort();
+    const view = home.mainWebViewSpec().attach(port);
+    const controller = home._webViewController;
+    view.onLoadStart(SITE);
+    oldPort.failure = new Error('the web process has ended');
+    await settle();
+    assert.notEqual(controller, oldController);
+    assert.equal(shell.appState.webViewController, controller);
+    assert.notEqual(shell.appState._authRenewal, oldRenewal);
+    assert.equal(shell.appState._authRenewal.webViewController, controller);
+    assert.equal(home._loaderState.value, LoaderState.visible, "the old view's failing run leaves the new view's loader alone");
+    assert.equal(home._bottomNavigationPanelKey.visibility.value, false);
+
+    const historyBefore = UrlHistory._urls.length;
+    oldView.onLoadStart(`${SITE}personal/`);
+    oldView.onLoadStop(`${SITE}personal/`);
+    oldView.onReceivedError({ url: SITE, isForMainFrame: true }, { type: 'NetworkError.FAILED', description: 'gone' });
+    oldView.onWebProcessTerminated({ reason: 'crashed', committedUrl: SITE, pendingUrl: null });
+    assert.equal(await oldView.shouldOverrideUrlLoading({ url: `${SITE}personal/`, hasGesture: true, isMainFrameResponse: false }), 'cancel');
+    await settle();
+    assert.equal(UrlHistory._urls.length, historyBefore);
+    assert.equal(home._loaderState.value, LoaderState.visible);
+    assert.deepEqual([oldPort.loads, oldPort.loadedData, port.loadedData, oldPort.reloadCount], [[], [], [], 0]);
     assert.equal(loggedMessages(shell).filter((line) => line === 'rebuild').length, 1);
+    assert.equal(loggedMessages(shell).filter((line) => line === 'onWebViewCreated').length, 2);
+    assert.ok(!loggedMessages(shell).some((line) => line.startsWith('onLoadStopError')));
   });
 
   it('dispose stops the notifications and the lifecycle observation and closes the monitor', async () => {
@@ -245,6 +283,70 @@ describe('web view callbacks', () => {
     assert.equal(home.isLoaderPageVisible(), true);
     home.hideLoaderPageAndShowBottomPanel();
     assert.equal(home.isLoaderPageVisible(), false);
+  });
+});
+
+describe('web process crash', () => {
+  const PAGE = `${SITE}personal/`;
+  const NEXT = `${SITE}personal/orders/`;
+  type Expected = 'reload' | 'offline page' | 'load' | 'nothing';
+  const cases: { name: string; online: boolean; committedUrl: string | null; pendingUrl: string | null; expected: Expected }[] = [
+    { name: 'online: the last committed page is reloaded', online: true, committedUrl: PAGE, pendingUrl: NEXT, expected: 'reload' },
+    { name: 'offline: the offline page stands for the last committed page', online: false, committedUrl: PAGE, pendingUrl: NEXT, expected: 'offline page' },
+    { name: 'nothing committed yet: the pending page is loaded with the identity headers', online: true, committedUrl: null, pendingUrl: NEXT, expected: 'load' },
+    { name: 'no page at all: nothing is loaded', online: true, committedUrl: null, pendingUrl: null, expected: 'nothing' },
+  ];
+  for (const c of cases) {
+    it(`${c.name}; the loader goes, the panel shows, the login stays, one log line`, async () => {
+      const { home, callbacks, port } = await openHome();
+      shell.appState.internetStatus = c.online ? ConnectivityStatus.connected : ConnectivityStatus.disconnected;
+      shell.fake.secureStore.entries.set('login', 'kept');
+      const renewal = shell.appState._authRenewal;
+      callbacks.onLoadStart(NEXT);
+      // A pull was under way: its reload is not the crash's.
+      shell.appState._pullToRefreshController.beginRefreshing();
+      await settle();
+      shell.fake.consoleSink.clear();
+      port.reloadCount = 0;
+      port.loads.length = 0;
+      callbacks.onWebProcessTerminated({ reason: 'crashed', committedUrl: c.committedUrl, pendingUrl: c.pendingUrl });
+      await settle();
+      assert.equal(home._loaderState.value, LoaderState.hidden);
+      assert.equal(home._bottomNavigationPanelKey.visibility.value, true);
+      assert.equal(shell.appState.isPageLoading, false);
+      assert.equal(shell.appState._pullToRefreshController.refreshing.value, false);
+      const done: Expected = port.reloadCount === 1 ? 'reload' : port.loadedData.length === 1 ? 'offline page' : port.loads.length === 1 ? 'load' : 'nothing';
+      assert.equal(done, c.expected);
+      assert.equal(port.reloadCount + port.loadedData.length + port.loads.length, c.expected === 'nothing' ? 0 : 1);
+      if (c.expected === 'offline page') assert.deepEqual([port.loadedData[0]?.baseUrl, port.loadedData[0]?.data], [PAGE, OFFLINE_PAGE_HTML]);
+      if (c.expected === 'load') assert.deepEqual(port.loads, [{ url: NEXT, headers: Headers._HEADERS }]);
+      assert.equal(shell.appState._authRenewal, renewal);
+      assert.deepEqual(shell.fake.secureStore.operations, []);
+      const lines = shell.fake.consoleSink.entries.filter((entry) => entry.line.includes('onWebProcessTerminated'));
+      assert.equal(lines.length, 1);
+      assert.equal(lines[0]?.level, 'error');
+    });
+  }
+
+  it('the third crash on one page within 60 s shows the offline page instead; other pages and older crashes do not count', async (t) => {
+    t.mock.timers.enable({ apis: ['Date'], now: 5_000_000 });
+    const { callbacks, port } = await openHome();
+    const crashOn = async (url: string, afterMs: number): Promise<void> => {
+      t.mock.timers.tick(afterMs);
+      callbacks.onWebProcessTerminated({ reason: 'crashed', committedUrl: url, pendingUrl: null });
+      await settle();
+    };
+    await crashOn(PAGE, 0);
+    await crashOn(NEXT, 1000);
+    await crashOn(PAGE, 1000);
+    assert.deepEqual([port.reloadCount, port.loadedData.length], [3, 0]);
+    await crashOn(PAGE, 57_000);
+    assert.deepEqual([port.reloadCount, port.loadedData.length], [3, 1], 'three crashes on the page within 59 s');
+    assert.equal(port.loadedData[0]?.baseUrl, PAGE);
+    await crashOn(PAGE, 500);
+    assert.deepEqual([port.reloadCount, port.loadedData.length], [3, 2], 'four within 60 s');
+    await crashOn(PAGE, 61_000);
+    assert.deepEqual([port.reloadCount, port.loadedData.length], [4, 2], 'the older crashes have expired');
   });
 });
 

@@ -1,4 +1,4 @@
-import type { WebResourceError, WebResourceRequest, WebResourceResponse } from '../../../platform/web_view.js';
+import type { WebProcessTermination, WebResourceError, WebResourceRequest, WebResourceResponse } from '../../../platform/web_view.js';
 import { Headers } from '../../config/headers.js';
 import { services } from '../../config/services.js';
 import { logger } from '../../logger/logger.js';
@@ -8,6 +8,7 @@ import { AppState } from '../../state.js';
 import { SnackBarManager } from '../../ui/snack_bar_manager.js';
 import { OFFLINE_PAGE_HTML } from '../../../screens/offline_page.js';
 import { PullToRefreshController } from './pull_to_refresh_controller.js';
+import type { WebProcessCrashes } from './web_process_crashes.js';
 import type { WebViewController } from './web_view_controller.js';
 
 /** Blue 500 of the Material palette. */
@@ -29,6 +30,30 @@ export async function onReceivedError(controller: WebViewController, request: We
     return;
   }
   logger.debug('return from onReceivedError');
+}
+
+/**
+ * The main web view's process ended: the page it showed is loaded again, or the offline page in its
+ * place while offline or once that page keeps crashing the process. The login stays as it is.
+ */
+export async function onWebProcessTerminated(controller: WebViewController, termination: WebProcessTermination, crashes: WebProcessCrashes): Promise<void> {
+  const appState = services.get(AppState);
+  appState.setIsPageLoading();
+  void appState._pullToRefreshController.endRefreshing();
+  const { reason, committedUrl, pendingUrl } = termination;
+  const url = committedUrl ?? pendingUrl;
+  const repeated = url !== null && crashes.record(url);
+  const offline = !appState.isInternetConnected;
+  const next = url === null ? 'nothing to load' : offline || repeated ? 'offline page' : 'load again';
+  logger.error('onWebProcessTerminated', undefined, undefined, { reason, url, next });
+  if (url === null) return;
+  if (offline || repeated) {
+    await controller.loadData(OFFLINE_PAGE_HTML, 'text/html', 'utf8', url, url);
+  } else if (committedUrl !== null) {
+    await controller.reload();
+  } else {
+    await controller.loadUrl(url, Headers._HEADERS);
+  }
 }
 
 /** The snack-bar text of an HTTP error; the reason phrase is empty when absent. */

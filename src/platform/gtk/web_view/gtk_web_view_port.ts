@@ -76,8 +76,9 @@ export class GtkWebViewPort implements WebViewPort {
   }
 
   getUrl(): string | null {
-    // Null before the first load.
-    return nullable(this.view.get_uri());
+    // Null before the first load; empty after a failed first load or a crash of the web process.
+    const uri = nullable(this.view.get_uri());
+    return uri === '' ? null : uri;
   }
 
   async evaluateJavascript(source: string, world?: ContentWorld): Promise<unknown> {

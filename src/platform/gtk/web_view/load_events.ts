@@ -1,8 +1,9 @@
 import GLib from 'gi://GLib';
 import type Gio from 'gi://Gio';
 import WebKit from 'gi://WebKit?version=6.0';
-import type { WebViewCallbacks } from '../../web_view.js';
+import type { WebProcessTermination, WebViewCallbacks } from '../../web_view.js';
 import { nullable } from '../nullable.js';
+import type { SignalConnections } from '../signal_connections.js';
 
 export interface LoadEventsHost {
   readonly callbacks: WebViewCallbacks;
@@ -34,19 +35,60 @@ function errorType(error: GLib.Error): string {
  * Maps WebKit's load signals onto the load callbacks of the system. A load's start is reported
  * with its own URL: at STARTED the view still shows the previous page's URL, so the report waits
  * for the main resource, which follows at once (or for the load's next event, whichever is first).
+ * The end of the web process is reported with the pages it leaves behind: WebKit forgets them.
  */
 export class LoadEvents {
   private startPending = false;
   /** The current load was cancelled for another one: its end is not a finished page. */
   private replaced = false;
+  private committedUri: string | null = null;
+  private pendingUri: string | null = null;
 
   constructor(
     private readonly view: WebKit.WebView,
     private readonly host: LoadEventsHost,
+    connections: SignalConnections,
   ) {
-    view.connect('load-changed', (_view: WebKit.WebView, event: WebKit.LoadEvent) => this.loadChanged(event));
-    view.connect('load-failed', (_view: WebKit.WebView, _event: WebKit.LoadEvent, uri: string, error: GLib.Error) => {
+    const on = (id: number): void => connections.add(view, id);
+    on(view.connect('load-changed', (_view: WebKit.WebView, event: WebKit.LoadEvent) => this.loadChanged(event)));
+    on(
+      view.connect('web-process-terminated', (_view: WebKit.WebView, reason: WebKit.WebProcessTerminationReason) => {
+        // An end the client asked for is no crash; a dropped view has no handlers left by then anyway.
+        if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API) this.processTerminated(reason);
+      }),
+    );
+    on(this.connectFailures(view));
+    on(
+      view.connect('load-failed-with-tls-errors', (_view: WebKit.WebView, uri: string, _certificate: Gio.TlsCertificate, errors: Gio.TlsCertificateFlags) => {
+        this.flushStart(uri);
+        this.pendingUri = null;
+        this.guard('onReceivedError', () =>
+          host.callbacks.onReceivedError(
+            { url: uri, isForMainFrame: true },
+            { type: 'TlsError', description: `the certificate of ${uri} is not trusted (flags ${errors})` },
+          ),
+        );
+        return true;
+      }),
+    );
+    on(
+      view.connect('notify::estimated-load-progress', () => {
+        this.guard('onProgressChanged', () => host.callbacks.onProgressChanged(Math.round(view.get_estimated_load_progress() * 100)));
+      }),
+    );
+    on(
+      view.connect('resource-load-started', (_view: WebKit.WebView, resource: WebKit.WebResource) => {
+        if (resource === view.get_main_resource()) this.flushStart(resource.get_uri());
+        else this.watchResource(resource);
+      }),
+    );
+  }
+
+  private connectFailures(view: WebKit.WebView): number {
+    const host = this.host;
+    return view.connect('load-failed', (_view: WebKit.WebView, _event: WebKit.LoadEvent, uri: string, error: GLib.Error) => {
       this.flushStart(uri);
+      this.pendingUri = null;
       this.replaced = isReplacedLoad(error);
       if (isRealNetworkFailure(error)) {
         this.guard('onReceivedError', () =>
@@ -55,23 +97,19 @@ export class LoadEvents {
       }
       return true;
     });
-    view.connect('load-failed-with-tls-errors', (_view: WebKit.WebView, uri: string, _certificate: Gio.TlsCertificate, errors: Gio.TlsCertificateFlags) => {
-      this.flushStart(uri);
-      this.guard('onReceivedError', () =>
-        host.callbacks.onReceivedError(
-          { url: uri, isForMainFrame: true },
-          { type: 'TlsError', description: `the certificate of ${uri} is not trusted (flags ${errors})` },
-        ),
-      );
-      return true;
-    });
-    view.connect('notify::estimated-load-progress', () => {
-      this.guard('onProgressChanged', () => host.callbacks.onProgressChanged(Math.round(view.get_estimated_load_progress() * 100)));
-    });
-    view.connect('resource-load-started', (_view: WebKit.WebView, resource: WebKit.WebResource) => {
-      if (resource === view.get_main_resource()) this.flushStart(resource.get_uri());
-      else this.watchResource(resource);
-    });
+  }
+
+  private processTerminated(reason: WebKit.WebProcessTerminationReason): void {
+    const termination: WebProcessTermination = {
+      reason: reason === WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT ? 'memoryLimit' : 'crashed',
+      committedUrl: this.committedUri,
+      pendingUrl: this.pendingUri,
+    };
+    // No FINISHED follows: the load in progress is gone with the process.
+    this.startPending = false;
+    this.replaced = false;
+    this.pendingUri = null;
+    this.guard('onWebProcessTerminated', () => this.host.callbacks.onWebProcessTerminated(termination));
   }
 
   private loadChanged(event: WebKit.LoadEvent): void {
@@ -85,10 +123,13 @@ export class LoadEvents {
         return;
       case WebKit.LoadEvent.COMMITTED:
         this.flushStart(uri);
+        if (uri !== '') this.committedUri = uri;
+        this.pendingUri = null;
         this.guard('onUpdateVisitedHistory', () => this.host.callbacks.onUpdateVisitedHistory(uri));
         return;
       case WebKit.LoadEvent.FINISHED:
         this.flushStart(uri);
+        this.pendingUri = null;
         if (this.replaced) {
           // The load that replaced this one reports its own start and stop.
           this.replaced = false;
@@ -104,6 +145,7 @@ export class LoadEvents {
   private flushStart(uri: string | null): void {
     if (!this.startPending) return;
     this.startPending = false;
+    this.pendingUri = uri === '' ? null : uri;
     this.guard('onLoadStart', () => this.host.callbacks.onLoadStart(uri));
   }
 

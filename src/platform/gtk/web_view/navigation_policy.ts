@@ -1,6 +1,7 @@
 import WebKit from 'gi://WebKit?version=6.0';
 import type { NavigationDecision, NavigationRequest, WebViewCallbacks, WebViewSettingsMap } from '../../web_view.js';
 import { nullable } from '../nullable.js';
+import type { SignalConnections } from '../signal_connections.js';
 
 /** Schemes a page may load without being asked about at once; their main-frame response is asked about instead. */
 const IN_VIEW_SCHEMES = new Set(['http', 'https', 'file', 'about', 'data', 'javascript', 'chrome']);
@@ -30,24 +31,34 @@ export class NavigationPolicy {
   constructor(
     view: WebKit.WebView,
     private readonly host: PolicyHost,
+    connections: SignalConnections,
   ) {
-    view.connect('decide-policy', (_view: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) => {
-      if (decision instanceof WebKit.NavigationPolicyDecision) {
-        if (type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION) this.newWindow(decision);
-        else this.navigation(decision);
-        return true;
-      }
-      if (decision instanceof WebKit.ResponsePolicyDecision) {
-        this.response(decision);
-        return true;
-      }
-      return false;
-    });
-    view.connect('create', (_view: WebKit.WebView, action: WebKit.NavigationAction) => {
-      this.requestWindow(action);
-      return null;
-    });
-    view.connect('notify::uri', () => this.uriChanged(nullable(view.get_uri())));
+    connections.add(
+      view,
+      view.connect('decide-policy', (_view: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) => {
+        if (decision instanceof WebKit.NavigationPolicyDecision) {
+          if (type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION) this.newWindow(decision);
+          else this.navigation(decision);
+          return true;
+        }
+        if (decision instanceof WebKit.ResponsePolicyDecision) {
+          this.response(decision);
+          return true;
+        }
+        return false;
+      }),
+    );
+    connections.add(
+      view,
+      view.connect('create', (_view: WebKit.WebView, action: WebKit.NavigationAction) => {
+        this.requestWindow(action);
+        return null;
+      }),
+    );
+    connections.add(
+      view,
+      view.connect('notify::uri', () => this.uriChanged(nullable(view.get_uri()))),
+    );
   }
 
   /**

@@ -2,6 +2,7 @@ import type JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 import type { ConsoleMessage, ContentWorld, ScriptMessage } from '../../web_view.js';
 import { errorText } from '../error_text.js';
+import type { SignalConnections } from '../signal_connections.js';
 import { CLIENT_WORLD, MESSAGE_HANDLER, REPLY_FUNCTION } from './page_scripts.js';
 
 /** Where the bridge delivers what the page sent. */
@@ -30,13 +31,17 @@ export class ScriptBridge {
     private readonly view: WebKit.WebView,
     manager: WebKit.UserContentManager,
     private readonly receiver: BridgeReceiver,
+    connections: SignalConnections,
   ) {
     if (!manager.register_script_message_handler(MESSAGE_HANDLER, CLIENT_WORLD)) {
       throw new Error(`script message handler "${MESSAGE_HANDLER}" is already registered`);
     }
-    manager.connect(`script-message-received::${MESSAGE_HANDLER}`, (_manager: WebKit.UserContentManager, value: JavaScriptCore.Value) => {
-      this.receive(value.to_string());
-    });
+    connections.add(
+      manager,
+      manager.connect(`script-message-received::${MESSAGE_HANDLER}`, (_manager: WebKit.UserContentManager, value: JavaScriptCore.Value) => {
+        this.receive(value.to_string());
+      }),
+    );
   }
 
   private receive(text: string): void {

@@ -3,6 +3,7 @@ import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { WebViewCallbacks, WebViewSpec } from '../../web_view.js';
 import type { DeveloperLog } from '../../logging.js';
+import { SignalConnections } from '../signal_connections.js';
 import { attachPullToRefresh } from '../widgets/pull_to_refresh.js';
 import type { ContentFilterCompiler } from './content_filters.js';
 import { GtkWebViewPort } from './gtk_web_view_port.js';
@@ -27,6 +28,7 @@ export interface CreatedWebView {
   readonly view: WebKit.WebView;
   /** The view is under an opaque layer: its own indicators stop animating. */
   setCovered(covered: boolean): void;
+  /** Nothing of the view runs afterwards: its handlers are disconnected, then its web process is ended. */
   destroy(): void;
 }
 
@@ -49,6 +51,8 @@ export function createWebView(spec: WebViewSpec, deps: WebViewDependencies): Cre
   );
   const port = new GtkWebViewPort(view, settingsApplier);
   const callbacks: WebViewCallbacks = spec.attach(port);
+  const connections = new SignalConnections();
+  let destroyed = false;
 
   let installedScripts = '';
   const installScripts = (): void => {
@@ -74,32 +78,36 @@ export function createWebView(spec: WebViewSpec, deps: WebViewDependencies): Cre
         .catch((error: unknown) => deps.reportFailure(error, 'shouldInterceptAjaxRequest'));
     },
     onMalformed: (reason) => deps.developerLog.log(`page message dropped: ${reason}`, LOG_NAME),
-  });
-  new NavigationPolicy(view, {
-    callbacks,
-    get settings() {
-      return port.settings;
+  }, connections);
+  new NavigationPolicy(
+    view,
+    {
+      callbacks,
+      get settings() {
+        return port.settings;
+      },
+      takePortLoad: (url) => port.takePortLoad(url),
+      reportFailure: (error, where) => deps.reportFailure(error, where),
     },
-    takePortLoad: (url) => port.takePortLoad(url),
-    reportFailure: (error, where) => deps.reportFailure(error, where),
-  });
-  new LoadEvents(view, { callbacks, beforeLoadStart: installScripts, reportFailure: (error, where) => deps.reportFailure(error, where) });
+    connections,
+  );
+  new LoadEvents(view, { callbacks, beforeLoadStart: installScripts, reportFailure: (error, where) => deps.reportFailure(error, where) }, connections);
   const stopDownloads = deps.session.onDownload(view, (url) => {
     if (port.settings.useOnDownloadStart === false) return;
     guard(deps, 'onDownloadStartRequest', () => callbacks.onDownloadStartRequest(url));
   });
   watchUserInput(view, () => guard(deps, 'onUserInput', () => callbacks.onUserInput()));
-  view.connect('context-menu', () => port.settings.disableContextMenu === true);
-  view.connect('web-process-terminated', (_view: WebKit.WebView, reason: WebKit.WebProcessTerminationReason) => {
-    if (reason !== WebKit.WebProcessTerminationReason.TERMINATED_BY_API) {
-      deps.developerLog.log(`web process ended (reason ${reason})`, LOG_NAME);
-    }
-  });
+  connections.add(
+    view,
+    view.connect('context-menu', () => port.settings.disableContextMenu === true),
+  );
 
   void port
     .applySettings(spec.settings)
     .catch((error: unknown) => deps.reportFailure(error, 'applySettings'))
     .then(() => {
+      // The view may have been dropped while its settings were applied.
+      if (destroyed) return;
       installScripts();
       return port.loadUrl(spec.initialUrl, spec.initialHeaders);
     });
@@ -115,6 +123,9 @@ export function createWebView(spec: WebViewSpec, deps: WebViewDependencies): Cre
       pull?.setCovered(covered);
     },
     destroy() {
+      if (destroyed) return;
+      destroyed = true;
+      connections.disconnectAll();
       stopDownloads();
       pull?.release();
       view.terminate_web_process();
