@@ -3,7 +3,7 @@
 
 import { bankExtras } from './account_extras.mjs';
 import { bankHostile } from './hostile.mjs';
-import { escapeHtml, send, sendHtml, simpleDocument } from './http.mjs';
+import { escapeHtml, redirect, send, sendHtml, simpleDocument } from './http.mjs';
 
 export const PROBE_HOSTS = ['connectivitycheck.gstatic.com', 'www.msftconnecttest.com', 'detectportal.firefox.com', 'nmcheck.gnome.org'];
 
@@ -109,6 +109,8 @@ function ads({ res, url }) {
       }),
     );
   }
+  // WebKitGTK 2.50 ends the web process on a redirect to a file: URL, also from a cross-origin frame.
+  if (url.pathname === '/to-file') return redirect(res, 'file:///etc/hostname');
   sendHtml(res, 200, simpleDocument({ title: 'Реклама', body: '<p>Реклама</p>' }));
 }
 

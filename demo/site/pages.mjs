@@ -29,6 +29,7 @@ export function home() {
   <li><a href="/ajax/">Запросы AJAX</a></li>
   <li><a href="/with-iframe/">Страница с рекламой</a></li>
   <li><a href="/with-broken-image/">Страница с битой картинкой</a></li>
+  <li><a href="/with-crashing-iframe/">Страница с опасной рекламой</a></li>
   <li><a href="/attachment/">Памятка пассажира (PDF)</a></li>
   <li><a href="/auth/">Вход</a></li>
   <li><a href="/missing">Несуществующая страница</a></li>
@@ -190,6 +191,14 @@ export function withIframe() {
     title: 'Акции',
     body: `<p>Специальные предложения наших партнёров:</p>
 <iframe class="ad-frame" src="http://ads.example/banner" width="320" height="100" title="Реклама"></iframe>`,
+  };
+}
+
+export function withCrashingIframe() {
+  return {
+    title: 'Акции партнёров',
+    body: `<p>Предложения партнёров:</p>
+<iframe class="ad-frame" src="http://ads.example/to-file" width="320" height="100" title="Реклама"></iframe>`,
   };
 }
 

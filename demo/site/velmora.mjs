@@ -220,6 +220,8 @@ export function createVelmoraSite(state) {
         return sendJson(res, 200, { status: 'ok', method: req.method, headers: req.headers });
       case '/with-iframe/':
         return html(200, pages.withIframe());
+      case '/with-crashing-iframe/':
+        return html(200, pages.withCrashingIframe());
       case '/with-broken-image/':
         return html(200, pages.withBrokenImage());
       case '/attachment/':

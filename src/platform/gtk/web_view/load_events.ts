@@ -109,7 +109,11 @@ export class LoadEvents {
     this.startPending = false;
     this.replaced = false;
     this.pendingUri = null;
-    this.guard('onWebProcessTerminated', () => this.host.callbacks.onWebProcessTerminated(termination));
+    // Reported from the main loop, not from within WebKit's signal: a load started there may not paint.
+    GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+      this.guard('onWebProcessTerminated', () => this.host.callbacks.onWebProcessTerminated(termination));
+      return GLib.SOURCE_REMOVE;
+    });
   }
 
   private loadChanged(event: WebKit.LoadEvent): void {
