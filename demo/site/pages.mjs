@@ -30,6 +30,7 @@ export function home() {
   <li><a href="/with-iframe/">Страница с рекламой</a></li>
   <li><a href="/with-broken-image/">Страница с битой картинкой</a></li>
   <li><a href="/with-crashing-iframe/">Страница с опасной рекламой</a></li>
+  <li><a href="/select-long/">Длинный список</a></li>
   <li><a href="/attachment/">Памятка пассажира (PDF)</a></li>
   <li><a href="/auth/">Вход</a></li>
   <li><a href="/missing">Несуществующая страница</a></li>
@@ -134,6 +135,32 @@ export function passengers() {
   <label>Тариф <select id="tariff" name="TARIFF"><option value="full">Полный</option><option value="child">Детский</option><option value="child-seat">Детский</option></select></label>
   <p>Выбрано: <output class="select-echo" for="document-type">foreign</output></p>
 </form>`,
+  };
+}
+
+/** Text of the long option of `/select-long/`: one word of 30 000 letters. */
+export const LONG_OPTION = 'Ж'.repeat(30_000);
+
+export function selectLong() {
+  return {
+    title: 'Длинный список',
+    body: `<p><label>Станция <select id="long-station" style="width: 260px"><option value="short" selected>Тверь</option><option value="long">${LONG_OPTION}</option></select></label></p>
+<p><button class="btn" id="select-flood" type="button">200 списков</button></p>
+<script>
+(function () {
+  var select = document.getElementById('long-station');
+  select.addEventListener('change', function () {
+    fetch('/select-long/changed?value=' + select.value + '&length=' + select.options[select.selectedIndex].textContent.length);
+  });
+  document.getElementById('select-flood').addEventListener('click', function () {
+    var answered = 0;
+    for (var i = 0; i < 200; i++) {
+      window.velmoraApp.callHandler('handleSelectDropdown', { id: 'long-station', options: [{ value: 'n', label: 'Список ' + i }], selectedOption: '' })
+        .then(function () { answered++; fetch('/select-long/answered?count=' + answered); });
+    }
+  });
+})();
+</script>`,
   };
 }
 

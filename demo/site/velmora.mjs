@@ -222,6 +222,11 @@ export function createVelmoraSite(state) {
         return html(200, pages.withIframe());
       case '/with-crashing-iframe/':
         return html(200, pages.withCrashingIframe());
+      case '/select-long/':
+        return html(200, pages.selectLong());
+      case '/select-long/changed':
+      case '/select-long/answered':
+        return send(res, 204, '');
       case '/with-broken-image/':
         return html(200, pages.withBrokenImage());
       case '/attachment/':

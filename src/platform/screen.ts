@@ -46,6 +46,10 @@ export interface RadioDialog {
 }
 
 export interface DialogHost {
-  /** Shows the dialog; resolves when it has closed, by a choice or by dismissal. */
+  /**
+   * Shows the dialog; resolves when it has closed, by a choice or by dismissal. One radio dialog at
+   * a time: a new one replaces the open one, which closes as dismissed; while another modal card of
+   * the client is open, the dialog is not shown and closes at once as dismissed.
+   */
   showRadioDialog(dialog: RadioDialog): Promise<void>;
 }

@@ -1,15 +1,18 @@
 // The site's drop-down lists as a native modal dialog: one radio row per option with the
 // current one marked; a tapped row writes its label back into the page, which sees the change
-// event; a tap outside the dialog closes it and changes nothing.
+// event; a tap outside the dialog closes it and changes nothing. An option of one endless word is
+// shown cut and written back whole; a page that opens selects by the hundred gets one at a time.
 
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import { after, before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
-import { Session, colourShare, rgb, sleep, type DemoRequest, type Rect } from './harness.js';
+import { Session, colourShare, rgb, sleep, waitFor, type DemoRequest, type Rect } from './harness.js';
 
 const run = promisify(execFile);
+const SITE = 'http://velmora.example/';
 const PASSENGERS = 'http://velmora.example/personal/passengers/';
+const SELECT_LONG = 'http://velmora.example/select-long/';
 const CARD = '#192928';
 const MARK = '#7DD7CD';
 const RING = '#BBC6C7';
@@ -155,6 +158,70 @@ describe('the select dialog', () => {
       assert.ok(again.description.includes(`"selectedOption":${JSON.stringify(QUOTE_LABEL)}`), `a tap outside changed the select: ${again.description}`);
       await session.key('Escape');
       await sleep(800);
+    });
+  });
+
+  describe('on a page of its own', () => {
+    let page: Record<string, Rect | null>;
+    const answeredCount = async (): Promise<number> =>
+      Math.max(0, ...(await session.site.requests()).filter((r) => r.url.startsWith(`${SELECT_LONG}answered?`)).map((r) => Number(new URL(r.url).searchParams.get('count'))));
+
+    before(async () => {
+      let mark = session.client.mark();
+      await session.tapTab(0);
+      await session.client.waitForLog(/END LOAD STOP/, 30_000, mark);
+      await sleep(1200);
+      const link = (await session.locate(SITE, ['a[href="/select-long/"]']))['a[href="/select-long/"]'];
+      page = await session.locate(SELECT_LONG, ['#long-station', '#select-flood']);
+      await session.site.clearRequests();
+      mark = session.client.mark();
+      await session.tap(link, 'link to the long list');
+      await session.site.waitForRequest(pageRequest('/select-long/'), 20_000, 'the page with the long list');
+      await session.client.waitForLog(/END LOAD STOP/, 30_000, mark);
+      await sleep(1200);
+    });
+
+    it('an option of one 30 000-letter word is shown cut, and the whole word is written back', async () => {
+      await session.step('long-option', async () => {
+        const w = await session.window();
+        const mark = session.client.mark();
+        await session.tap(page['#long-station'], '#long-station');
+        await session.client.waitForLog(/showDialog/, 10_000, mark);
+        // The window keeps drawing: the dialog is on screen at once, not after minutes of wrapping.
+        const png = await waitFor(
+          async () => {
+            const shot = await session.screenshot('long-option');
+            return (await boxOf(shot, { x: 0, y: 0, width: w.width, height: w.height }, CARD, '3%')) !== null && shot;
+          },
+          20_000,
+          'the dialog with the long option',
+        );
+        const card = await boxOf(png, { x: 0, y: 0, width: w.width, height: w.height }, CARD, '3%');
+        assert.ok(card && card.height < 260, `the card is ${String(card?.height)} px high: the long label is not cut`);
+        const { ys } = await rows(png);
+        assert.equal(ys.length, 2);
+        await session.site.clearRequests();
+        await session.click(Math.round(card.x + card.width / 3), ys[1] ?? 0);
+        const changed = await session.site.waitForRequest((r) => r.url.startsWith(`${SELECT_LONG}changed?`), 15_000, 'the change of the select');
+        assert.deepEqual(Object.fromEntries(new URL(changed.url).searchParams), { value: 'long', length: '30000' });
+      });
+    });
+
+    it('200 selects opened by the page: each replaces the open one, which answers; one Escape leaves none', async () => {
+      await session.step('select-flood', async () => {
+        const w = await session.window();
+        await session.site.clearRequests();
+        await session.tap(page['#select-flood'], '#select-flood');
+        await waitFor(async () => (await answeredCount()) >= 199, 30_000, '199 replaced dialogs answered');
+        await sleep(800);
+        assert.equal(await answeredCount(), 199, 'the last dialog stays open');
+        assert.ok(await boxOf(await session.screenshot('select-flood'), { x: 0, y: 0, width: w.width, height: w.height }, CARD, '3%'), 'no dialog on screen');
+        await session.key('Escape');
+        await waitFor(async () => (await answeredCount()) === 200, 10_000, 'the last dialog answered');
+        await sleep(800);
+        const after = await session.screenshot('select-flood-after-escape');
+        assert.ok((await colourShare(after, { x: 0, y: 0, width: w.width, height: w.height }, rgb(CARD), 4)) < 0.01, 'a dialog is still shown');
+      });
     });
   });
 });

@@ -208,6 +208,8 @@ export class FakeDialogHost implements DialogHost {
 
   showRadioDialog(dialog: RadioDialog): Promise<void> {
     this.shown.push(dialog);
+    // One at a time, as on the real screen: the open one closes as dismissed.
+    this.dismiss();
     return new Promise((resolve) => {
       this._open = { dialog, close: resolve };
     });

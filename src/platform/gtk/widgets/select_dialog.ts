@@ -11,6 +11,19 @@ installStyle(`
 .velmora-radio-row label { font-size: 16px; font-weight: 500; }
 `);
 
+/** A row shows at most this many lines; a longer label ends in an ellipsis. */
+const MAX_LABEL_LINES = 3;
+/** No more of a label is laid out than the lines can show: wrapping one long word costs Pango time that grows with its square. */
+const MAX_SHOWN_CHARACTERS = 512;
+
+/** The part of a label a row shows; the value written back is always the whole label. */
+function shownLabel(label: string): string {
+  if (label.length <= MAX_SHOWN_CHARACTERS) return label;
+  const cut = label.slice(0, MAX_SHOWN_CHARACTERS);
+  // Never end on half of a surrogate pair.
+  return `${/[\ud800-\udbff]$/.test(cut) ? cut.slice(0, -1) : cut}…`;
+}
+
 const hex = (rgb: number): string => `#${rgb.toString(16).padStart(6, '0')}`;
 
 /** The dialog's colours: the card, the labels and the radio marks (ring and dot). */
@@ -24,14 +37,22 @@ function dialogCss(dialog: RadioDialog): string {
 `;
 }
 
-/** Radio dialogs as modal cards inside the window; a tap outside or Escape closes without a choice. */
+/**
+ * Radio dialogs as modal cards inside the window; a tap outside or Escape closes without a choice.
+ * One at a time: a new one replaces the open one, which closes as dismissed. Over another card
+ * (one of the client's own) a radio dialog is not shown: it closes at once as dismissed.
+ */
 export class GtkDialogHost implements DialogHost {
   private readonly _style = new Gtk.CssProvider();
   private _styleInstalled = false;
+  /** Closes the open radio dialog as dismissed. */
+  private _dismissOpen: (() => void) | null = null;
 
   constructor(private readonly _modal: ModalLayer) {}
 
   showRadioDialog(dialog: RadioDialog): Promise<void> {
+    this._dismissOpen?.();
+    if (this._modal.isOpen) return Promise.resolve();
     return new Promise<void>((resolve, reject) => {
       this._applyColours(dialog);
       const list = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
@@ -44,20 +65,32 @@ export class GtkDialogHost implements DialogHost {
       const close = (): void => {
         if (closed) return;
         closed = true;
+        if (this._dismissOpen === dismiss) this._dismissOpen = null;
         remove();
       };
-      const remove = this._modal.show(card, () => {
-        if (busy) return;
+      const dismiss = (): void => {
         close();
         resolve();
+      };
+      const remove = this._modal.show(card, () => {
+        if (!busy) dismiss();
       });
+      this._dismissOpen = dismiss;
 
       let group: Gtk.CheckButton | null = null;
       dialog.rows.forEach((row, index) => {
         const mark = new Gtk.CheckButton({ active: row.selected, can_target: false, focusable: false, valign: Gtk.Align.CENTER });
         if (group === null) group = mark;
         else mark.set_group(group);
-        const label = new Gtk.Label({ label: row.label, xalign: 0, hexpand: true, wrap: true, wrap_mode: Pango.WrapMode.WORD_CHAR });
+        const label = new Gtk.Label({
+          label: shownLabel(row.label),
+          xalign: 0,
+          hexpand: true,
+          wrap: true,
+          wrap_mode: Pango.WrapMode.WORD_CHAR,
+          lines: MAX_LABEL_LINES,
+          ellipsize: Pango.EllipsizeMode.END,
+        });
         const content = new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL, spacing: 16 });
         content.append(label);
         content.append(mark);
