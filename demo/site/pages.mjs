@@ -29,8 +29,6 @@ export function home() {
   <li><a href="/ajax/">Запросы AJAX</a></li>
   <li><a href="/with-iframe/">Страница с рекламой</a></li>
   <li><a href="/with-broken-image/">Страница с битой картинкой</a></li>
-  <li><a href="/with-crashing-iframe/">Страница с опасной рекламой</a></li>
-  <li><a href="/select-long/">Длинный список</a></li>
   <li><a href="/attachment/">Памятка пассажира (PDF)</a></li>
   <li><a href="/auth/">Вход</a></li>
   <li><a href="/missing">Несуществующая страница</a></li>
@@ -134,7 +132,8 @@ export function passengers() {
   <label>Тип документа <select id="document-type" name="DOCUMENT_TYPE">${options}</select></label>
   <label>Тариф <select id="tariff" name="TARIFF"><option value="full">Полный</option><option value="child">Детский</option><option value="child-seat">Детский</option></select></label>
   <p>Выбрано: <output class="select-echo" for="document-type">foreign</output></p>
-</form>`,
+</form>
+<p><a href="/select-long/">Длинный список</a></p>`,
   };
 }
 
@@ -217,7 +216,8 @@ export function withIframe() {
   return {
     title: 'Акции',
     body: `<p>Специальные предложения наших партнёров:</p>
-<iframe class="ad-frame" src="http://ads.example/banner" width="320" height="100" title="Реклама"></iframe>`,
+<iframe class="ad-frame" src="http://ads.example/banner" width="320" height="100" title="Реклама"></iframe>
+<p><a href="/with-crashing-iframe/">Ещё предложения</a></p>`,
   };
 }
 

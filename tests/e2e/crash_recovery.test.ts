@@ -38,13 +38,7 @@ describe('web process crashes', () => {
     await session.client.waitForLog(/END LOAD STOP/, 90_000);
     await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
     await sleep(1000);
-    // The tab bar starts a few pixels above the selected tab's icon (the only brand colour there).
-    const png = await session.screenshot('site');
-    const w = await session.window();
-    let y = w.height - 120;
-    while (y < w.height && (await colourShare(png, { x: 0, y, width: Math.round(w.width / 4), height: 1 }, BRAND, 20)) === 0) y++;
-    barHeight = w.height - (y - 6);
-    assert.ok(barHeight > 30 && barHeight < 120, `tab bar height ${barHeight}`);
+    barHeight = await session.tabBarHeight(BRAND);
   });
   after(async () => {
     await session.close();
@@ -84,10 +78,14 @@ describe('web process crashes', () => {
   it('an advert frame redirecting to a file: URL: the page is loaded again twice, then the offline page stands in for it', async () => {
     await session.step('crashing-iframe', async () => {
       const app = session.client;
-      const found = await session.locate(SITE, ['a[href="/with-crashing-iframe/"]']);
+      let mark = app.mark();
+      await session.tap((await session.locate(SITE, ['a[href="/with-iframe/"]']))['a[href="/with-iframe/"]'], 'link to the page with adverts');
+      await app.waitForLog(/END LOAD STOP/, 30_000, mark);
+      await sleep(1200);
+      const link = (await session.locate(`${SITE}with-iframe/`, ['a[href="/with-crashing-iframe/"]']))['a[href="/with-crashing-iframe/"]'];
       await session.site.clearRequests();
-      const mark = app.mark();
-      await session.tap(found['a[href="/with-crashing-iframe/"]'], 'link to the page with the crashing advert');
+      mark = app.mark();
+      await session.tap(link, 'link to the page with the crashing advert');
       await app.waitForLog(/"next":"offline page"/, 60_000, mark);
       await app.waitForLog(new RegExp(`onLoadStop: ${literal(CRASHING)}$[\\s\\S]*END LOAD STOP`, 'm'), 30_000, app.log.lastIndexOf('"next":"offline page"'));
       await sleep(1500);

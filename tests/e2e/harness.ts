@@ -848,6 +848,20 @@ export class Session {
     await this.click(Math.round(((index + 0.5) * w.width) / 4), w.height - 18);
   }
 
+  /**
+   * Height of the bottom tab bar, from a screenshot of a page whose selected tab has the colour
+   * `selected`: the bar starts a few pixels above that tab's icon, the only such colour there.
+   */
+  async tabBarHeight(selected: readonly number[]): Promise<number> {
+    const png = await this.screenshot('tab-bar');
+    const w = await this.window();
+    let y = w.height - 120;
+    while (y < w.height && (await colourShare(png, { x: 0, y, width: Math.round(w.width / 4), height: 1 }, selected, 20)) === 0) y++;
+    const height = w.height - (y - 6);
+    if (height <= 30 || height >= 120) throw new Error(`no tab bar found (height ${height})`);
+    return height;
+  }
+
   /** Captures the client's window into test-output/e2e/<session>/<name>.png; answers the path. */
   async screenshot(name: string): Promise<string> {
     const w = await this.window();

@@ -83,13 +83,7 @@ describe('load errors and the offline page', () => {
     await session.client.waitForLog(/END LOAD STOP/, 90_000);
     await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
     await sleep(1000);
-    // The tab bar starts a few pixels above the selected tab's icon (the only brand colour there).
-    const png = await session.screenshot('site');
-    const w = await session.window();
-    let y = w.height - 120;
-    while (y < w.height && (await colourShare(png, { x: 0, y, width: Math.round(w.width / 4), height: 1 }, BRAND, 20)) === 0) y++;
-    barHeight = w.height - (y - 6);
-    assert.ok(barHeight > 30 && barHeight < 120, `tab bar height ${barHeight}`);
+    barHeight = await session.tabBarHeight(BRAND);
   });
   after(async () => {
     await session.close();

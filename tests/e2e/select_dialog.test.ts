@@ -10,7 +10,6 @@ import { promisify } from 'node:util';
 import { Session, colourShare, rgb, sleep, waitFor, type DemoRequest, type Rect } from './harness.js';
 
 const run = promisify(execFile);
-const SITE = 'http://velmora.example/';
 const PASSENGERS = 'http://velmora.example/personal/passengers/';
 const SELECT_LONG = 'http://velmora.example/select-long/';
 const CARD = '#192928';
@@ -167,14 +166,10 @@ describe('the select dialog', () => {
       Math.max(0, ...(await session.site.requests()).filter((r) => r.url.startsWith(`${SELECT_LONG}answered?`)).map((r) => Number(new URL(r.url).searchParams.get('count'))));
 
     before(async () => {
-      let mark = session.client.mark();
-      await session.tapTab(0);
-      await session.client.waitForLog(/END LOAD STOP/, 30_000, mark);
-      await sleep(1200);
-      const link = (await session.locate(SITE, ['a[href="/select-long/"]']))['a[href="/select-long/"]'];
+      const link = (await session.locate(PASSENGERS, ['a[href="/select-long/"]']))['a[href="/select-long/"]'];
       page = await session.locate(SELECT_LONG, ['#long-station', '#select-flood']);
       await session.site.clearRequests();
-      mark = session.client.mark();
+      const mark = session.client.mark();
       await session.tap(link, 'link to the long list');
       await session.site.waitForRequest(pageRequest('/select-long/'), 20_000, 'the page with the long list');
       await session.client.waitForLog(/END LOAD STOP/, 30_000, mark);
