@@ -15,15 +15,20 @@ const lineCount = (app: AppProcess, pattern: RegExp, since: number): number => a
 
 /**
  * Waits for the next "rebuild" line after `since`; answers where it is in the log, when the test
- * saw it, and the web processes that were running before it (a snapshot taken before the line
- * was seen was taken before it was printed).
+ * saw it, and the web processes that were running before it: the last snapshot taken before a
+ * look at the log that did not find the line.
  */
 async function nextRebuild(app: AppProcess, since: number): Promise<{ at: number; seenAt: number; before: number[] }> {
   const deadline = Date.now() + 40_000;
+  let before: number[] | null = null;
   for (;;) {
-    const before = app.webProcesses();
+    const snapshot = app.webProcesses();
     const at = app.log.slice(since).search(/\] [^:]+: rebuild$/m);
-    if (at !== -1) return { at: since + at, seenAt: Date.now(), before };
+    if (at !== -1) {
+      assert.ok(before !== null, 'the rebuild came before the first look');
+      return { at: since + at, seenAt: Date.now(), before };
+    }
+    before = snapshot;
     assert.ok(app.running, 'the client exited');
     assert.ok(Date.now() < deadline, 'no rebuild within 40 s');
     await sleep(100);

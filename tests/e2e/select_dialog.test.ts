@@ -182,11 +182,11 @@ describe('the select dialog', () => {
         const mark = session.client.mark();
         await session.tap(page['#long-station'], '#long-station');
         await session.client.waitForLog(/showDialog/, 10_000, mark);
-        // The window keeps drawing: the dialog is on screen at once, not after minutes of wrapping.
+        // The window keeps drawing: the dialog, with the current row's mark, is on screen at once, not after minutes of wrapping.
         const png = await waitFor(
           async () => {
             const shot = await session.screenshot('long-option');
-            return (await boxOf(shot, { x: 0, y: 0, width: w.width, height: w.height }, CARD, '3%')) !== null && shot;
+            return (await boxOf(shot, { x: 0, y: 0, width: w.width, height: w.height }, MARK)) !== null && shot;
           },
           20_000,
           'the dialog with the long option',
@@ -207,15 +207,20 @@ describe('the select dialog', () => {
         const w = await session.window();
         await session.site.clearRequests();
         await session.tap(page['#select-flood'], '#select-flood');
+        // The white page under its last line: dimmed while a dialog's scrim covers it.
+        const pageFree = { x: 0, y: Math.round(w.height * 0.75), width: w.width, height: 60 };
         await waitFor(async () => (await answeredCount()) >= 199, 30_000, '199 replaced dialogs answered');
         await sleep(800);
         assert.equal(await answeredCount(), 199, 'the last dialog stays open');
-        assert.ok(await boxOf(await session.screenshot('select-flood'), { x: 0, y: 0, width: w.width, height: w.height }, CARD, '3%'), 'no dialog on screen');
+        const open = await session.screenshot('select-flood');
+        assert.ok((await colourShare(open, pageFree, rgb('#FFFFFF'), 10)) < 0.1, 'no scrim over the page');
+        assert.ok((await colourShare(open, { x: 0, y: 0, width: w.width, height: w.height }, rgb(CARD), 4)) > 0.05, 'no dialog card on screen');
         await session.key('Escape');
         await waitFor(async () => (await answeredCount()) === 200, 10_000, 'the last dialog answered');
         await sleep(800);
         const after = await session.screenshot('select-flood-after-escape');
         assert.ok((await colourShare(after, { x: 0, y: 0, width: w.width, height: w.height }, rgb(CARD), 4)) < 0.01, 'a dialog is still shown');
+        assert.ok((await colourShare(after, pageFree, rgb('#FFFFFF'), 10)) > 0.9, 'a scrim still covers the page');
       });
     });
   });
