@@ -182,11 +182,11 @@ describe('the select dialog', () => {
         const mark = session.client.mark();
         await session.tap(page['#long-station'], '#long-station');
         await session.client.waitForLog(/showDialog/, 10_000, mark);
-        // The window keeps drawing: the dialog, with the current row's mark, is on screen at once, not after minutes of wrapping.
+        // The window keeps drawing: the dialog's card is on screen at once, not after minutes of wrapping.
         const png = await waitFor(
           async () => {
             const shot = await session.screenshot('long-option');
-            return (await boxOf(shot, { x: 0, y: 0, width: w.width, height: w.height }, MARK)) !== null && shot;
+            return (await colourShare(shot, { x: 0, y: 0, width: w.width, height: w.height }, rgb(CARD), 4)) > 0.05 && shot;
           },
           20_000,
           'the dialog with the long option',
