@@ -53,7 +53,10 @@ describe('the select dialog', () => {
     await session.tap(select, '#document-type');
     const logged = await session.client.waitForLog(/handleSelectDropdown: (.*)/, 10_000, mark);
     await session.client.waitForLog(/showDialog/, 10_000, mark);
-    await sleep(800);
+    const w = await session.window();
+    // A busy machine may take a moment to draw the card.
+    await waitFor(async () => (await colourShare(await session.screenshot(`${shot}-wait`), { x: 0, y: 0, width: w.width, height: w.height }, rgb(CARD), 4)) > 0.05, 10_000, 'the dialog card');
+    await sleep(300);
     return { description: logged[1] ?? '', png: await session.screenshot(shot) };
   };
 
