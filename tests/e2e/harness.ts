@@ -853,13 +853,19 @@ export class Session {
    * `selected`: the bar starts a few pixels above that tab's icon, the only such colour there.
    */
   async tabBarHeight(selected: readonly number[]): Promise<number> {
-    const png = await this.screenshot('tab-bar');
     const w = await this.window();
-    let y = w.height - 120;
-    while (y < w.height && (await colourShare(png, { x: 0, y, width: Math.round(w.width / 4), height: 1 }, selected, 20)) === 0) y++;
-    const height = w.height - (y - 6);
-    if (height <= 30 || height >= 120) throw new Error(`no tab bar found (height ${height})`);
-    return height;
+    // A busy machine may take a moment to draw the bar.
+    return waitFor(
+      async () => {
+        const png = await this.screenshot('tab-bar');
+        let y = w.height - 120;
+        while (y < w.height && (await colourShare(png, { x: 0, y, width: Math.round(w.width / 4), height: 1 }, selected, 20)) === 0) y++;
+        const height = w.height - (y - 6);
+        return height > 30 && height < 120 && height;
+      },
+      15_000,
+      'the tab bar',
+    );
   }
 
   /** Captures the client's window into test-output/e2e/<session>/<name>.png; answers the path. */
