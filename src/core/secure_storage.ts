@@ -16,9 +16,12 @@ function warnOnce(error: unknown): never {
 }
 
 /**
- * The application's encrypted key-value store: the website credentials between runs. A wipe
- * is remembered (`LogoutMarker`) until it has happened: until then the store reads as empty,
- * and each read tries the wipe again.
+ * The application's encrypted key-value store: the website credentials between runs. The store
+ * is the only place they are kept; this process reads each key from it once and then answers
+ * from memory: a value is remembered after a read or a write of the store succeeded, and after
+ * a wipe, whether or not the store managed it, every key reads as absent until it is written. A
+ * wipe is remembered (`LogoutMarker`) until it has happened: until then the store reads as
+ * empty, and each read tries the wipe again.
  */
 export class SecureStorage {
   private readonly _storage: SecureStore = platform().secureStore;
@@ -27,6 +30,12 @@ export class SecureStorage {
   private _retry: Promise<void> | null = null;
   /** Writes under way: a new login is being kept, so no pending wipe may start. */
   private _writes = 0;
+  private readonly _known = new Map<string, string | null>();
+  private readonly _reading = new Map<string, Promise<string | null>>();
+  private _wiped = false;
+  /** Counts wipes, and marks each key's latest write, so that what was overtaken is not remembered. */
+  private _wipes = 0;
+  private readonly _latestWrites = new Map<string, object>();
 
   /** The stored value, or null when the key is absent or a wipe is still pending. */
   async read(key: string): Promise<string | null> {
@@ -40,7 +49,16 @@ export class SecureStorage {
       }
       return null;
     }
-    return this._storage.read(key).catch(warnOnce);
+    const known = this._known.get(key);
+    if (known !== undefined) return known;
+    if (this._wiped) return null;
+    // Callers that ask at once share one read of the store.
+    let reading = this._reading.get(key);
+    if (reading === undefined) {
+      reading = this._readStore(key).finally(() => this._reading.delete(key));
+      this._reading.set(key, reading);
+    }
+    return reading;
   }
 
   /** Stores the value, replacing any previous one of the key, after a wipe under way. */
@@ -48,7 +66,13 @@ export class SecureStorage {
     this._writes += 1;
     try {
       await this._retry;
+      const write = {};
+      const wipes = this._wipes;
+      this._latestWrites.set(key, write);
+      this._known.delete(key);
       await this._storage.write(key, value).catch(warnOnce);
+      // A wipe or another write of the key issued meanwhile decides what the store holds.
+      if (wipes === this._wipes && this._latestWrites.get(key) === write) this._known.set(key, value);
     } finally {
       this._writes -= 1;
     }
@@ -60,6 +84,9 @@ export class SecureStorage {
    * the store reads as empty and the wipe is tried again on later reads.
    */
   async deleteAll(): Promise<void> {
+    this._known.clear();
+    this._wiped = true;
+    this._wipes += 1;
     await this._logoutMarker.set();
     await this._retry;
     try {
@@ -73,6 +100,18 @@ export class SecureStorage {
   /** A new login has been kept: a pending wipe no longer holds. */
   endLogout(): Promise<void> {
     return this._logoutMarker.clear();
+  }
+
+  private async _readStore(key: string): Promise<string | null> {
+    const wipes = this._wipes;
+    const write = this._latestWrites.get(key);
+    const value = await this._storage.read(key).catch(warnOnce);
+    if (wipes === this._wipes && write === this._latestWrites.get(key)) {
+      this._known.set(key, value);
+      return value;
+    }
+    // Overtaken: what the write or the wipe left counts.
+    return this._known.get(key) ?? (this._wiped ? null : value);
   }
 
   private async _wipe(): Promise<void> {

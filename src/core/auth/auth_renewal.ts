@@ -138,10 +138,10 @@ export class AuthRenewal {
     return result;
   }
 
+  /** The page's answer and the stored credentials are asked for at once; the lines come in their order. */
   async checkIsUserFullyLoggedIn(): Promise<boolean> {
-    const isUserOnWebsite = await this.checkIsUserOnWebsite();
+    const [isUserOnWebsite, isUserLoggedInApp] = await Promise.all([this.checkIsUserOnWebsite(), this.checkIsUserLoggedInApp()]);
     logger.debug('isUserOnWebsite', isUserOnWebsite);
-    const isUserLoggedInApp = await this.checkIsUserLoggedInApp();
     logger.debug('isUserLoggedInApp', isUserLoggedInApp);
     return isUserLoggedInApp ? isUserOnWebsite : false;
   }
@@ -156,11 +156,11 @@ export class AuthRenewal {
       logger.debug('processLoginOrLogoutInWebSite: the page is not on the site, no re-login');
       return;
     }
-    const { email, password } = await this.getUserCredentials();
+    // The credentials and the page's answer are asked for at once.
+    const [{ email, password }, isUserOnWebsite] = await Promise.all([this.getUserCredentials(), this.checkIsUserOnWebsite()]);
     logger.debug('processLoginOrLogoutInWebSite');
     logger.debug(`email: ${email ?? 'null'}`);
     logger.debug(`_isLogoutSelfInitiated: ${String(this._isLogoutSelfInitiated)}`);
-    const isUserOnWebsite = await this.checkIsUserOnWebsite();
     if (!this._isLogoutSelfInitiated && !isUserOnWebsite) {
       this.isUserLoggedInWebSite = await this.loginUserInWebSite(email, password);
       logger.debug(`isUserLoggedInWebSite: ${String(this.isUserLoggedInWebSite)}`);

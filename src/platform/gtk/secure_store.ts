@@ -92,7 +92,7 @@ async function requireSecretService(cancellable: Gio.Cancellable): Promise<void>
  * for an unlock or creation prompt. A session without a Secret Service, or a service without a
  * default collection, holds nothing; a locked collection still holds its items.
  */
-async function requireUnlockedDefaultCollection(cancellable: Gio.Cancellable): Promise<void> {
+async function checkUnlockedDefaultCollection(cancellable: Gio.Cancellable): Promise<void> {
   await requireSecretService(cancellable);
   const service = await call(
     (callback) => {
@@ -111,10 +111,15 @@ async function requireUnlockedDefaultCollection(cancellable: Gio.Cancellable): P
   if (collection.get_locked()) throw new SecureStoreUnavailableError('the default collection is locked');
 }
 
-/** The application's key-value store in the desktop's Secret Service (libsecret), default collection, one schema. */
+/**
+ * The application's key-value store in the desktop's Secret Service (libsecret), default
+ * collection, one schema. The collection is checked before the first call and again only after
+ * a call failed.
+ */
 export class LibsecretSecureStore implements SecureStore {
   private readonly _schema: Secret.Schema;
   private readonly _label: string;
+  private _checked = false;
 
   constructor(items: { readonly schemaName: string; readonly label: string } = WEBSITE_LOGIN_ITEMS) {
     this._schema = schemaNamed(items.schemaName);
@@ -122,8 +127,7 @@ export class LibsecretSecureStore implements SecureStore {
   }
 
   read(key: string): Promise<string | null> {
-    return withTimeLimit(async (cancellable) => {
-      await requireUnlockedDefaultCollection(cancellable);
+    return this._call(async (cancellable) => {
       return await call(
         (callback) => {
           Secret.password_lookup(this._schema, { key }, cancellable, callback);
@@ -136,8 +140,7 @@ export class LibsecretSecureStore implements SecureStore {
   write(key: string, value: string): Promise<void> {
     // The Secret Service takes the value as a C string: a NUL would cut it short.
     if (value.includes('\u0000')) return Promise.reject(new Error(`the value of "${key}" contains a NUL character and cannot be stored`));
-    return withTimeLimit(async (cancellable) => {
-      await requireUnlockedDefaultCollection(cancellable);
+    return this._call(async (cancellable) => {
       await call(
         (callback) => {
           Secret.password_store(this._schema, { key }, Secret.COLLECTION_DEFAULT, `${this._label}: ${key}`, value, cancellable, callback);
@@ -148,14 +151,26 @@ export class LibsecretSecureStore implements SecureStore {
   }
 
   deleteAll(): Promise<void> {
-    return withTimeLimit(async (cancellable) => {
-      await requireUnlockedDefaultCollection(cancellable);
+    return this._call(async (cancellable) => {
       await call(
         (callback) => {
           Secret.password_clear(this._schema, {}, cancellable, callback);
         },
         (result) => Secret.password_clear_finish(result),
       );
+    });
+  }
+
+  private _call<T>(work: (cancellable: Gio.Cancellable) => Promise<T>): Promise<T> {
+    return withTimeLimit(async (cancellable) => {
+      try {
+        if (!this._checked) await checkUnlockedDefaultCollection(cancellable);
+        this._checked = true;
+        return await work(cancellable);
+      } catch (error) {
+        this._checked = false;
+        throw error;
+      }
     });
   }
 }

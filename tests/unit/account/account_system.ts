@@ -35,6 +35,11 @@ export async function startAccountSystem(options: { env?: string; http?: HttpCli
   return { fake, messages };
 }
 
+/** The storage of a new process: what it read or wrote before is forgotten, the store keeps it. */
+export function restartSecureStorage(): void {
+  Object.assign(services.get(SecureStorage), new SecureStorage());
+}
+
 /** A controller over a fake native web view showing `url`. */
 export function controllerAt(url: string | null): { controller: WebViewController; port: FakeWebViewPort } {
   const port = new FakeWebViewPort();

@@ -9,7 +9,7 @@ import { services } from '../../../src/core/config/services.js';
 import { SecureStorage } from '../../../src/core/secure_storage.js';
 import { SecureStoreUnavailableError } from '../../../src/platform/secure_store.js';
 import { httpResponse, SECRET_SERVICE_FAILURES, type FakeMessageHost, type FakePlatform } from '../fakes/fake_platform.js';
-import { controllerAt, linesContaining, settle, startAccountSystem } from './account_system.js';
+import { controllerAt, linesContaining, restartSecureStorage, settle, startAccountSystem } from './account_system.js';
 
 /** Lets queued turns of the event loop run (the snack bar is shown on a later one). */
 function nextTurn(): Promise<void> {
@@ -34,6 +34,8 @@ before(async () => {
 beforeEach(async () => {
   // A logout of an earlier case is not remembered into the next.
   await services.get(SecureStorage).endLogout();
+  // Each test starts as a new process would, with what an earlier run stored.
+  restartSecureStorage();
   fake.secureStore.failure = null;
   messages.events.length = 0;
   fake.secureStore.entries.clear();
