@@ -160,6 +160,14 @@ export interface PullToRefreshControl {
   beginRefreshing(): void;
 }
 
+/** A script that runs at the end of every document of a view's top frame, in its world. */
+export interface PageScript {
+  readonly source: string;
+  /** Names the script in the page's error reports (its asset path). */
+  readonly sourceName: string;
+  readonly world?: ContentWorld;
+}
+
 /** What the system hands the platform to create a web view. */
 export interface WebViewSpec {
   readonly initialUrl: string;
@@ -168,6 +176,8 @@ export interface WebViewSpec {
   /** Identity headers the page-side AJAX wrapper sets on every request. */
   readonly ajaxHeaders: () => Readonly<Record<string, string>>;
   readonly pullToRefresh?: PullToRefreshControl;
+  /** The page scripts, in the order they run; the view loads nothing before it has them. */
+  readonly pageScripts?: () => Promise<readonly PageScript[]>;
   /** Called once the native view exists; answers the callbacks bound to the system's controller. */
   attach(port: WebViewPort): WebViewCallbacks;
 }

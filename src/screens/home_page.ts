@@ -23,7 +23,9 @@ import type { ConnectivityResult } from '../platform/connectivity.js';
 import type { AppLifecycleState } from '../platform/screen.js';
 import type { WebViewCallbacks, WebViewSpec } from '../platform/web_view.js';
 import { isVisibleRenderObject, LoaderState } from './loader_page.js';
-import { onLoadStop, setActiveTypeTrainByBodyClassPage } from './page_load_pipeline.js';
+import { INJECTED_SCRIPT_FILES, onLoadStop, setActiveTypeTrainByBodyClassPage } from './page_load_pipeline.js';
+import { PageScriptSources } from '../core/widgets/web_view/page_script_sources.js';
+import { siteHost } from '../core/config/site_host.js';
 import { errorText, reportDetachedFailure } from '../core/utils/errors.js';
 
 /** What the home screen shows. */
@@ -64,6 +66,8 @@ export class HomePageState {
   readonly _webProcessCrashes = new WebProcessCrashes();
 
   private _launchOutcome: LaunchOutcome = { kind: 'pending' };
+  /** The page scripts, read once: the main web view runs them, the pipeline adds those that need answers. */
+  readonly pageScripts = new PageScriptSources(platform().assets, INJECTED_SCRIPT_FILES, siteHost);
   private _loadStarts = 0;
   private _stopConnectivity: (() => void) | null = null;
   private _stopLifecycle: (() => void) | null = null;
@@ -84,6 +88,8 @@ export class HomePageState {
       },
     );
     services.get(AppState).createPullToRefreshController();
+    // Read while the window starts; the main web view takes them when it is created.
+    this.pageScripts.documentEndScripts().catch(() => undefined);
     this._orderDownloader.createWebView();
     this._stopLifecycle = platform().screen.observeLifecycle((state) => {
       this.didChangeAppLifecycleState(state);
@@ -142,6 +148,7 @@ export class HomePageState {
       settings: appState.webViewSettings.toMap(),
       ajaxHeaders: () => Headers._HEADERS,
       pullToRefresh: appState._pullToRefreshController,
+      pageScripts: () => this.pageScripts.documentEndScripts(),
       attach: (port) => {
         const controller = new WebViewController(port);
         this.onWebViewCreated(controller);

@@ -8,19 +8,20 @@ import { AppState, ConnectivityStatus } from '../core/state.js';
 import { initSettingsForSelectDropDawnDialog } from '../core/ui/select_drop_down_dialog.js';
 import { addDebugInfoToFeedBack } from '../core/utils/device_info_utils.js';
 import type { WebViewController } from '../core/widgets/web_view/web_view_controller.js';
-import type { ContentWorld } from '../platform/web_view.js';
+import type { PageScriptFile } from '../core/widgets/web_view/page_script_sources.js';
 import type { HomePageState } from './home_page.js';
 import { addErrorPageButtonReloadHandler } from './offline_page.js';
-import { siteHost } from '../core/config/site_host.js';
 import { reportDetachedFailure } from '../core/utils/errors.js';
 
 /**
- * The page-side scripts injected after every finished load, in this order. The login script runs in
- * the client's isolated world, where the site's own scripts cannot reach it or speak for it. A
- * script that takes a page control over for the client (`needsAnswer`) goes only where the client
- * answers the page.
+ * The page-side scripts of every page of the main web view, in this order. They are read once
+ * (see `PageScriptSources`) and run at the end of each document of its top frame, before the load
+ * finishes. The login script runs in the client's isolated world, where the site's own scripts
+ * cannot reach it or speak for it. A script that takes a page control over for the client
+ * (`needsAnswer`) goes only where the client answers the page: the pipeline puts it into such a
+ * page once it has loaded.
  */
-export const INJECTED_SCRIPT_FILES: readonly { readonly path: string; readonly world?: ContentWorld; readonly needsAnswer?: true }[] = [
+export const INJECTED_SCRIPT_FILES: readonly PageScriptFile[] = [
   { path: 'assets/js/fancy_box_settings.js' },
   { path: 'assets/js/common.js' },
   { path: 'assets/js/preloader.js' },
@@ -69,11 +70,9 @@ export async function onLoadStop(home: HomePageState, controller: WebViewControl
 }
 
 async function _prepareLoadedPage(home: HomePageState, controller: WebViewController, url: string | null, appState: AppState): Promise<void> {
-  // The login script acts only on pages of the site's host (with its port), read from its own world.
-  await controller.evaluateJavascript(`window.velmoraSiteHost = ${JSON.stringify(siteHost())};`, 'client');
-  for (const file of INJECTED_SCRIPT_FILES) {
-    if (file.needsAnswer === true && !controller.answersPageAt(url)) continue;
-    await controller.injectJavascriptFileFromAsset(file.path, file.world);
+  // The page scripts ran at the end of the document; those that need the client's answers go in now.
+  if (controller.answersPageAt(url)) {
+    for (const script of await home.pageScripts.answeredPageScripts()) await controller.injectJavascript(script);
   }
 
   // WebKit reports a failed first load as an empty URL: that is no URL either.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it, mock } from 'node:test';
 import { ConnectivityStatus } from '../../../src/core/state.js';
-import { RELOGIN_PAGE_LOAD_WAIT_MS } from '../../../src/screens/home_page.js';
+import { HomePage, RELOGIN_PAGE_LOAD_WAIT_MS } from '../../../src/screens/home_page.js';
 import { LoaderState } from '../../../src/screens/loader_page.js';
 import { INJECTED_SCRIPT_FILES } from '../../../src/screens/page_load_pipeline.js';
 import type { ScriptMessage } from '../../../src/platform/web_view.js';
@@ -37,17 +37,26 @@ function evaluatedSources(): string[] {
 }
 
 describe('page-load pipeline', () => {
-  it('injects the eight scripts in order, registers the handlers and ends with the loader hidden', async () => {
+  it('the main web view gets the site host and the page scripts once, in order; each load registers the handlers and ends with the loader hidden', async () => {
     const { home, port, controller } = opened;
+    const scripts = (await home.mainWebViewSpec().pageScripts?.()) ?? [];
+    assert.deepEqual(
+      scripts.map((script) => [script.sourceName, script.world ?? 'page']),
+      [['velmora-site-host', 'client'], ...INJECTED_SCRIPT_FILES.filter((file) => file.needsAnswer !== true).map((file) => [file.path, file.world ?? 'page'])],
+    );
+    assert.equal(scripts[0]?.source, 'window.velmoraSiteHost = "velmora.example";', 'the login script learns the site host first');
+    assert.equal(scripts[4]?.source, '/* assets/js/auth.js */');
     answerPage(port, { ...PLAIN_PAGE, 'getBodyClassByPage()': 'lst' });
     await home.onLoadStop(controller, SITE);
     await settle();
+    await home.onLoadStop(controller, SITE);
     assert.deepEqual(
       port.injected.map((script) => script.sourceName),
-      INJECTED_SCRIPT_FILES.map((file) => file.path),
+      ['assets/js/select_drop_down_dialog.js', 'assets/js/select_drop_down_dialog.js'],
+      'only the script that needs answers is put in per load',
     );
-    assert.equal(port.injected[3]?.world, 'client');
-    assert.deepEqual(port.evaluated[0], { source: 'window.velmoraSiteHost = "velmora.example";', world: 'client' }, 'the login script learns the site host first');
+    assert.ok(!evaluatedSources().some((source) => source.includes('velmoraSiteHost')));
+    assert.equal(await home.mainWebViewSpec().pageScripts?.(), scripts, 'read once');
     const messages = loggedMessages(shell);
     assert.ok(messages.includes('END LOAD STOP'));
     assert.ok(!messages.includes('onLoadStopError'));
@@ -71,7 +80,7 @@ describe('page-load pipeline', () => {
     assert.equal(shell.fake.urlLauncher.launched.length + shell.fake.fileOpener.opened.length + shell.fake.shareSheet.requests.length, 0);
   });
 
-  it('the select script goes only where the client answers the page; the other scripts go everywhere', async () => {
+  it('the select script goes only where the client answers the page; the other scripts run in every document', async () => {
     const { home, port, controller } = opened;
     const select = 'assets/js/select_drop_down_dialog.js';
     for (const [url, injected] of [
@@ -84,13 +93,13 @@ describe('page-load pipeline', () => {
       port.history.push(url);
       answerPage(port, PLAIN_PAGE);
       await home.onLoadStop(controller, url);
-      const names = port.injected.map((script) => script.sourceName);
-      assert.equal(names.includes(select), injected, url);
       assert.deepEqual(
-        names.filter((name) => name !== select),
-        INJECTED_SCRIPT_FILES.map((file) => file.path).filter((path) => path !== select),
+        port.injected.map((script) => script.sourceName),
+        injected ? [select] : [],
         url,
       );
+      const everywhere = ((await home.mainWebViewSpec().pageScripts?.()) ?? []).map((script) => script.sourceName);
+      assert.deepEqual(everywhere.slice(1), INJECTED_SCRIPT_FILES.map((file) => file.path).filter((path) => path !== select), url);
     }
   });
 
@@ -147,7 +156,7 @@ describe('page-load pipeline', () => {
     assert.equal(home._loaderState.value, LoaderState.hidden);
   });
 
-  it('fails without a URL (absent or empty) and when a script asset is missing', async () => {
+  it('fails without a URL (absent or empty), and on a page whose scripts did not run', async () => {
     const { home, port, controller } = opened;
     answerPage(port, PLAIN_PAGE);
     await home.onLoadStop(controller, null);
@@ -155,11 +164,21 @@ describe('page-load pipeline', () => {
     assert.equal(loggedMessages(shell).filter((line) => line.startsWith('onLoadStopError')).length, 2);
     assert.ok(!loggedMessages(shell).includes('END LOAD STOP'));
     assert.ok(!evaluatedSources().includes('getLoaderSiteStyleDisplayCSS()'), 'no step after the URL check ran');
-    shell.fake.assets.files.delete('assets/js/preloader.js');
+    // The page scripts are missing: the page has no such function.
+    port.evaluate = (source) => {
+      throw new Error(`ReferenceError: Can't find variable: ${source.replace('()', '')}`);
+    };
     await home.onLoadStop(controller, SITE);
     assert.equal(loggedMessages(shell).filter((line) => line.startsWith('onLoadStopError')).length, 3);
-    // Without a URL the select script, which needs the page's host, is left out.
-    assert.equal(port.injected.length, 7 + 7 + 2);
+    assert.equal(home._loaderState.value, LoaderState.hidden);
+  });
+
+  it('a script asset that cannot be read fails the page scripts with its name, and the next view reads again', async () => {
+    const fresh = new HomePage().createState();
+    shell.fake.assets.files.delete('assets/js/preloader.js');
+    await assert.rejects(fresh.mainWebViewSpec().pageScripts?.() ?? Promise.resolve(), /preloader\.js/);
+    shell.fake.assets.files.set('assets/js/preloader.js', '/* back */');
+    assert.equal((await fresh.mainWebViewSpec().pageScripts?.())?.length, 8);
   });
 
   it('registers the handlers anew on each load, bound to the page just loaded', async () => {

@@ -41,15 +41,28 @@ describe('page calls', () => {
 
   it('answers our own HTML document until another page replaces it', async () => {
     const failed = 'http://elsewhere.example/lost';
+    const probe = (): void => {
+      controller.addJavaScriptHandler('probe', (args) => `answered ${String(args[0])}`);
+    };
     await controller.loadData('<html></html>', 'text/html', 'utf8', failed, failed);
     controller.didStartLoad(failed);
+    probe();
     assert.equal(await controller.dispatchScriptMessage(call(failed)), 'answered x');
     controller.didStartLoad(failed);
+    probe();
     assert.equal(await controller.dispatchScriptMessage(call(failed)), undefined);
 
     await controller.loadData('<html></html>', 'text/html', 'utf8', failed, failed);
     await controller.loadUrl(failed);
     assert.equal(await controller.dispatchScriptMessage(call(failed)), undefined);
+  });
+
+  it("a load start drops the handlers: the new page's early calls reach none of the page before it", async () => {
+    controller.didStartLoad(`${SITE}next/`);
+    assert.equal(await controller.dispatchScriptMessage(call(`${SITE}next/`)), undefined);
+    assert.ok(loggedMessages(shell).some((line) => line.startsWith('unknown page handler') && line.includes('probe')));
+    controller.addJavaScriptHandler('probe', () => 'registered for this page');
+    assert.equal(await controller.dispatchScriptMessage(call(`${SITE}next/`)), 'registered for this page');
   });
 
   it('a handler registered again replaces the earlier one; unknown names and failures answer nothing', async () => {

@@ -1,7 +1,7 @@
 import { logger } from '../../logger/logger.js';
 import { platform } from '../../platform_bindings.js';
 import { URL } from '../../utils/url.js';
-import type { ContentWorld, ScriptMessage, WebViewPort } from '../../../platform/web_view.js';
+import type { ContentWorld, PageScript, ScriptMessage, WebViewPort } from '../../../platform/web_view.js';
 import type { SettingsAndroid } from './settings.js';
 import { siteHost } from '../../config/site_host.js';
 import { UserGestureGuard } from './user_gesture_guard.js';
@@ -59,12 +59,17 @@ export class WebViewController {
     return this._port.callAsyncJavaScript(body, args, world);
   }
 
+  /** Evaluates a page script in the page, in its world. */
+  injectJavascript(script: PageScript): Promise<void> {
+    return this._port.injectJavascript(script.source, script.sourceName, script.world);
+  }
+
   async injectJavascriptFileFromAsset(assetPath: string, world?: ContentWorld): Promise<void> {
     const source = await platform().assets.readText(assetPath);
     await this._port.injectJavascript(source, assetPath, world);
   }
 
-  /** Registers the page handler `name`; a later registration of the same name replaces it. */
+  /** Registers the page handler `name` for the present page; a later registration of the same name replaces it. */
   addJavaScriptHandler(name: string, callback: JavaScriptHandler): void {
     this._handlers.set(name, callback);
   }
@@ -77,8 +82,14 @@ export class WebViewController {
     return this._port.saveWebArchive(filePath);
   }
 
-  /** Told by the web view's owner at every load start, so that a replaced own document stops counting as ours. */
+  /**
+   * Told by the web view's owner at every load start, so that a replaced own document stops
+   * counting as ours, and so that the new document's calls reach no handler of the page before
+   * it: its page scripts run before it has finished loading, and the handlers are registered
+   * anew once it has.
+   */
   didStartLoad(url: string | null): void {
+    this._handlers.clear();
     if (this._ownDocumentLoadPending && url !== null && this._ownDocumentUrls?.includes(url) === true) {
       this._ownDocumentLoadPending = false;
       return;

@@ -1,7 +1,7 @@
 import GLib from 'gi://GLib';
 import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import type { WebViewCallbacks, WebViewSpec } from '../../web_view.js';
+import type { PageScript, WebViewCallbacks, WebViewSpec } from '../../web_view.js';
 import type { DeveloperLog } from '../../logging.js';
 import { SignalConnections } from '../signal_connections.js';
 import { attachPullToRefresh } from '../widgets/pull_to_refresh.js';
@@ -54,6 +54,7 @@ export function createWebView(spec: WebViewSpec, deps: WebViewDependencies): Cre
   const connections = new SignalConnections();
   let destroyed = false;
 
+  let pageScripts: readonly PageScript[] = [];
   let installedScripts = '';
   const installScripts = (): void => {
     const ajax = port.settings.useShouldInterceptAjaxRequest === false ? null : spec.ajaxHeaders();
@@ -66,6 +67,7 @@ export function createWebView(spec: WebViewSpec, deps: WebViewDependencies): Cre
     manager.add_script(WebKit.UserScript.new_for_world(clientWorldScript(token), frames, start, CLIENT_WORLD, null, null));
     manager.add_script(WebKit.UserScript.new(pageWorldScript(token), frames, start, null, null));
     if (ajax !== null) manager.add_script(WebKit.UserScript.new(ajaxWrapperScript(token, ajax), frames, start, null, null));
+    for (const script of pageScripts) manager.add_script(pageScriptOf(script));
   };
 
   new ScriptBridge(view, manager, {
@@ -102,15 +104,18 @@ export function createWebView(spec: WebViewSpec, deps: WebViewDependencies): Cre
     view.connect('context-menu', () => port.settings.disableContextMenu === true),
   );
 
-  void port
-    .applySettings(spec.settings)
-    .catch((error: unknown) => deps.reportFailure(error, 'applySettings'))
-    .then(() => {
-      // The view may have been dropped while its settings were applied.
-      if (destroyed) return;
-      installScripts();
-      return port.loadUrl(spec.initialUrl, spec.initialHeaders);
-    });
+  const scriptsRead = (spec.pageScripts?.() ?? Promise.resolve([])).then(
+    (scripts) => {
+      pageScripts = scripts;
+    },
+    (error: unknown) => deps.reportFailure(error, 'pageScripts'),
+  );
+  void Promise.all([port.applySettings(spec.settings).catch((error: unknown) => deps.reportFailure(error, 'applySettings')), scriptsRead]).then(() => {
+    // The view may have been dropped while its settings were applied and its scripts read.
+    if (destroyed) return;
+    installScripts();
+    return port.loadUrl(spec.initialUrl, spec.initialHeaders);
+  });
 
   const pull = spec.pullToRefresh === undefined ? null : attachPullToRefresh(view, spec.pullToRefresh);
   const widget = pull?.widget ?? view;
@@ -131,6 +136,15 @@ export function createWebView(spec: WebViewSpec, deps: WebViewDependencies): Cre
       view.terminate_web_process();
     },
   };
+}
+
+/** A page script as WebKit runs it: at the end of each top-frame document, in its world. */
+function pageScriptOf(script: PageScript): WebKit.UserScript {
+  const frames = WebKit.UserContentInjectedFrames.TOP_FRAME;
+  const end = WebKit.UserScriptInjectionTime.END;
+  const source = `${script.source}\n//# sourceURL=${script.sourceName}`;
+  if (script.world === 'client') return WebKit.UserScript.new_for_world(source, frames, end, CLIENT_WORLD, null, null);
+  return WebKit.UserScript.new(source, frames, end, null, null);
 }
 
 function guard(deps: WebViewDependencies, where: string, call: () => void): void {
