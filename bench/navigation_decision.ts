@@ -2,6 +2,7 @@
 // with the fake platform: the policy's own work (URL parsing, scheme and host tests, bank-mode
 // bookkeeping, log lines) without WebKit or the desktop behind it.
 // Usage: node --import tsx bench/navigation_decision.ts [--calls N]
+import { reportRows } from './report.js';
 import { logger } from '../src/core/logger/logger.js';
 import { ConnectivityStatus } from '../src/core/state.js';
 import { shouldOverrideUrlLoading } from '../src/core/widgets/web_view/navigation_policy.js';
@@ -83,3 +84,5 @@ await time('(one debug log line with the request)', () => undefined, () => {
 forget();
 console.log(`shouldOverrideUrlLoading, ${CALLS} calls per case after ${WARM_UP} warm-up calls (Node ${process.version})`);
 console.table(rows);
+const siteDecision = rows.find((r) => r.case === cases[0]?.name);
+reportRows([{ figure: `navigation decision, the system's own work under Node (site URL, median of ${String(CALLS)})`, unit: 'µs', client: Number(siteDecision?.['median µs'] ?? NaN), bare: null }]);

@@ -1,38 +1,43 @@
-// Per page load, the cost the client adds: the client's own log of 20 loads of the stand-in's
-// home page (F5 and tab-0 taps in turn) and 20 taps on the site's logo link, against a bare
-// WebKit view doing the same loads through the same proxy (bench/page_load_bare.js).
+// Per page load, the cost the client adds, on pages without the site's own loading element (the
+// stand-in's `noSiteLoader` fault), so that the client's own work is what the user waits for:
+// the client (run by bench/frames.js, which reports painted frames) does LOADS reloads (F5) and
+// LOADS taps on the site's logo link; a bare WebKit view (bench/page_load_bare.js) does the same
+// loads through the same proxy. Memory growth over all loads: USS of every process after a full
+// garbage collection in gjs, after the first page and after the last.
 // Usage: node --import tsx bench/page_load.ts [--loads N]   (build first: node scripts/build.mjs)
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
-import { ROOT, Session, sleep } from '../tests/e2e/harness.js';
+import { ROOT, Session, sleep, type AppProcess } from '../tests/e2e/harness.js';
+import { median, mib, processCounts, treeMemory } from './processes.js';
+import { reportRows } from './report.js';
 
 const loadsArg = process.argv.indexOf('--loads');
-const LOADS = loadsArg > 0 ? Number(process.argv[loadsArg + 1]) : 20;
+const LOADS = loadsArg > 0 ? Number(process.argv[loadsArg + 1]) : 45;
 const SITE = 'http://velmora.example/';
 const LOGO = 'a[href^="/?utm_source"]';
+const GC_SIGNAL = 'SIGUSR2';
 
-function median(values: readonly number[]): number {
-  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  if (sorted.length === 0) return NaN;
-  return sorted.length % 2 === 1 ? (sorted[mid] ?? NaN) : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
+interface Stamp {
+  readonly t: number;
+  readonly message: string;
 }
 
-interface LogLine {
-  t: number;
-  message: string;
-}
-
-/** The client's log lines with their time stamps (ms; only differences are used). */
-function parseLog(text: string): LogLine[] {
-  const out: LogLine[] = [];
+/** The client's log lines and painted frames, wall-clock ms (the log has millisecond resolution). */
+function parseOutput(text: string): Stamp[] {
+  const out: Stamp[] = [];
   for (const line of text.split('\n')) {
+    const frame = /^BENCH_FRAME (\d+(?:\.\d+)?)$/.exec(line);
+    if (frame) {
+      out.push({ t: Number(frame[1]), message: 'BENCH_FRAME' });
+      continue;
+    }
     const m = /^(\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d+) \[\w\] [^:]+: (.*)$/.exec(line);
     if (!m) continue;
     const [, stamp = '', message = ''] = m;
     const [whole = '', fraction = '0'] = stamp.split('.');
-    out.push({ t: Date.parse(`${whole}Z`) + Number(`0.${fraction}`) * 1000, message });
+    // The log's local time; the harness's processes share this one's time zone.
+    out.push({ t: new Date(whole).getTime() + Number(`0.${fraction}`) * 1000, message });
   }
   return out;
 }
@@ -42,122 +47,155 @@ interface ClientLoad {
   decisionToStart: number;
   load: number;
   stopToEnd: number;
-  stopToScriptsReady: number;
-  stopToSiteLoaderNone: number;
-  siteLoaderNoneToHide: number;
   stopToHide: number;
-  startToHide: number;
+  startToFrame: number;
 }
 
 function clientLoad(kind: string, text: string): ClientLoad {
-  const lines = parseLog(text);
+  const lines = parseOutput(text);
   const after = (from: number, test: (m: string) => boolean): number => lines.find((l) => l.t >= from && test(l.message))?.t ?? NaN;
   const decision = after(-Infinity, (m) => m.startsWith('shouldOverrideUrlLoading'));
   const start = after(-Infinity, (m) => m.startsWith('onLoadStart:'));
   const stop = after(start, (m) => m.startsWith('onLoadStop:'));
   const end = after(stop, (m) => m === 'END LOAD STOP');
-  // The first line after the eight page scripts are injected and the site loader is asked.
-  const scriptsReady = after(stop, (m) => m === 'processLoginOrLogoutInWebSite');
-  const siteNone = after(stop, (m) => m === 'loaderSiteVisibleCssStyleDisplay: none');
   const hide = after(stop, (m) => m === 'hideLoaderPageAndShowBottomPanel');
-  return {
-    kind,
-    decisionToStart: start - decision,
-    load: stop - start,
-    stopToEnd: end - stop,
-    stopToScriptsReady: scriptsReady - stop,
-    stopToSiteLoaderNone: siteNone - stop,
-    siteLoaderNoneToHide: hide - siteNone,
-    stopToHide: hide - stop,
-    startToHide: hide - start,
-  };
+  const frame = after(hide, (m) => m === 'BENCH_FRAME');
+  return { kind, decisionToStart: start - decision, load: stop - start, stopToEnd: end - stop, stopToHide: hide - stop, startToFrame: frame - start };
 }
 
 interface BareLoad {
-  index: number;
   kind: string;
   decided: number | null;
   started: number;
   finished: number;
-  siteLoaderGone: number;
+  painted: number;
 }
 
-async function bareLoads(session: Session): Promise<BareLoad[]> {
+/** A full garbage collection in the gjs process (bench/frame_probe.js), then the tree's USS in MiB. */
+async function ussAfterGc(pid: number, waitForGc: (since: number) => Promise<unknown>, mark: () => number): Promise<number> {
+  const since = mark();
+  process.kill(pid, GC_SIGNAL);
+  await waitForGc(since);
+  await sleep(1000);
+  return mib(treeMemory(pid).uss);
+}
+
+/** Output of the bare view's process, with waiting on its lines. */
+class BareProcess {
+  readonly lines: string[] = [];
+  private readonly waiters = new Set<() => void>();
+
+  constructor(readonly child: ChildProcess) {
+    if (!child.stdout) throw new Error('page_load_bare.js: no stdout');
+    createInterface({ input: child.stdout }).on('line', (line) => {
+      this.lines.push(line);
+      if (line.startsWith('BARE_ERROR')) console.error(line);
+      for (const w of this.waiters) w();
+    });
+  }
+
+  async waitFor(test: (line: string) => boolean, since = 0, timeoutMs = 600_000): Promise<string> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const found = this.lines.slice(since).find(test);
+      if (found !== undefined) return found;
+      if (this.lines.some((l) => l.startsWith('BARE_ERROR'))) throw new Error('the bare view failed');
+      if (Date.now() > deadline) throw new Error('the bare view did not answer in time');
+      await new Promise<void>((wake) => {
+        const w = (): void => {
+          this.waiters.delete(w);
+          clearTimeout(timer);
+          wake();
+        };
+        const timer = setTimeout(w, 500);
+        this.waiters.add(w);
+      });
+    }
+  }
+}
+
+async function bareRun(session: Session): Promise<{ loads: BareLoad[]; ussFirst: number; ussLast: number; processes: string }> {
   const child = spawn('gjs', ['-m', join(ROOT, 'bench', 'page_load_bare.js'), SITE, String(LOADS), LOGO], {
     env: session.env,
     cwd: session.tmp,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  const found: BareLoad[] = [];
-  const lines = createInterface({ input: child.stdout });
-  lines.on('line', (line) => {
-    if (line.startsWith('BARE ')) found.push(JSON.parse(line.slice(5)) as BareLoad);
-    else if (line.startsWith('BARE_ERROR')) console.error(line);
-  });
-  const code = await new Promise<number | null>((resolve) => child.once('exit', (exitCode) => resolve(exitCode)));
-  if (code !== 0) throw new Error(`page_load_bare.js exited with ${String(code)}`);
-  return found;
+  const bare = new BareProcess(child);
+  const pid = child.pid ?? 0;
+  try {
+    await bare.waitFor((l) => l.startsWith('BARE '));
+    const gc = (since: number): Promise<string> => bare.waitFor((l) => l === 'BENCH_GC', since);
+    const ussFirst = await ussAfterGc(pid, gc, () => bare.lines.length);
+    await bare.waitFor((l) => l === 'BARE_DONE');
+    const ussLast = await ussAfterGc(pid, gc, () => bare.lines.length);
+    const processes = processCounts(pid);
+    const loads = bare.lines.filter((l) => l.startsWith('BARE ')).map((l) => JSON.parse(l.slice(5)) as BareLoad);
+    return { loads, ussFirst, ussLast, processes };
+  } finally {
+    child.kill('SIGTERM');
+  }
 }
 
 const round = (v: number): number => Math.round(v * 10) / 10;
+const medianOf = <T>(rows: readonly T[], pick: (row: T) => number): number => round(median(rows.map(pick)));
 
-function medians<T extends object>(rows: readonly T[], keys: readonly (keyof T)[]): Record<string, number> {
-  return Object.fromEntries(keys.map((k) => [k, round(median(rows.map((r) => Number(r[k]))))]));
+async function clientRun(session: Session, app: AppProcess): Promise<{ loads: ClientLoad[]; ussFirst: number; ussLast: number; processes: string }> {
+  await app.waitForLog(/END LOAD STOP/, 90_000);
+  await app.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
+  await sleep(1500);
+  const gc = (since: number): Promise<unknown> => app.waitForLog(/^BENCH_GC$/m, 10_000, since);
+  const ussFirst = await ussAfterGc(app.pid, gc, () => app.mark());
+  const logo = (await session.locate(SITE, [LOGO]))[LOGO];
+  const loads: ClientLoad[] = [];
+  const measure = async (kind: string, act: () => Promise<void>): Promise<void> => {
+    const mark = app.mark();
+    await act();
+    await app.waitForLog(/onLoadStop: [^]*END LOAD STOP/, 30_000, mark);
+    await app.waitForLog(/onLoadStop: [^]*hideLoaderPageAndShowBottomPanel[^]*BENCH_FRAME/, 30_000, mark);
+    await sleep(400);
+    loads.push(clientLoad(kind, app.log.slice(mark)));
+  };
+  for (let i = 0; i < LOADS; i += 1) await measure('F5', () => session.key('F5'));
+  for (let i = 0; i < LOADS; i += 1) await measure('logo link', () => session.tap(logo, 'logo link'));
+  const ussLast = await ussAfterGc(app.pid, gc, () => app.mark());
+  return { loads, ussFirst, ussLast, processes: processCounts(app.pid) };
 }
 
 const session = await Session.start({ name: 'bench-page-load' });
 try {
-  const app = session.launch();
-  await app.waitForLog(/END LOAD STOP/, 90_000);
-  await app.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
-  await sleep(1500);
-  const logo = (await session.locate(SITE, [LOGO]))[LOGO];
-
-  const client: ClientLoad[] = [];
-  const measure = async (kind: string, act: () => Promise<void>): Promise<void> => {
-    const mark = app.mark();
-    await act();
-    await app.waitForLog(/onLoadStop: /, 30_000, mark);
-    await app.waitForLog(/END LOAD STOP/, 30_000, mark);
-    await app.waitForLog(/onLoadStop: [^]*hideLoaderPageAndShowBottomPanel/, 30_000, mark);
-    await sleep(400);
-    client.push(clientLoad(kind, app.log.slice(mark)));
-  };
-  for (let i = 0; i < LOADS; i += 1) {
-    await measure(i % 2 === 0 ? 'F5' : 'tab 0', () => (i % 2 === 0 ? session.key('F5') : session.tapTab(0)));
-  }
-  for (let i = 0; i < LOADS; i += 1) await measure('logo link', () => session.tap(logo, 'logo link'));
+  await session.site.faults({ noSiteLoader: true });
+  const app = session.launch({ command: ['gjs', '-m', join(ROOT, 'bench', 'frames.js')] });
+  const client = await clientRun(session, app);
   await session.stopApp();
+  const bare = await bareRun(session);
 
-  const bare = await bareLoads(session);
-  const bareRows = bare.map((b) => ({
+  console.log('\nclient, per load (ms, from its log and painted frames)');
+  console.table(client.loads);
+  const bareRows = bare.loads.map((b) => ({
     kind: b.kind,
     decisionToStart: b.decided === null ? NaN : b.started - b.decided,
     load: b.finished - b.started,
-    finishToSiteLoaderGone: b.siteLoaderGone - b.finished,
-    startToSiteLoaderGone: b.siteLoaderGone - b.started,
+    startToFrame: b.painted - b.started,
   }));
-
-  const clientKeys = ['decisionToStart', 'load', 'stopToEnd', 'stopToScriptsReady', 'stopToSiteLoaderNone', 'siteLoaderNoneToHide', 'stopToHide', 'startToHide'] as const;
-  const bareKeys = ['decisionToStart', 'load', 'finishToSiteLoaderGone', 'startToSiteLoaderGone'] as const;
-  console.log('\nclient, per load (ms, from its log)');
-  console.table(client);
   console.log('bare WebKit view, per load (ms)');
-  console.table(bareRows.map((r) => Object.fromEntries(Object.entries(r).map(([k, v]) => [k, typeof v === 'number' ? round(v) : v]))));
+  console.table(bareRows.map((r) => ({ ...r, decisionToStart: round(r.decisionToStart), load: round(r.load), startToFrame: round(r.startToFrame) })));
+  console.log(`client processes: ${client.processes}; bare: ${bare.processes}`);
+  console.log(`USS after GC (MiB): client ${String(client.ussFirst)} → ${String(client.ussLast)}, bare ${String(bare.ussFirst)} → ${String(bare.ussLast)}`);
 
-  const homeLoads = client.filter((c) => c.kind !== 'logo link');
-  const clientHome = medians(homeLoads, clientKeys);
-  const clientLink = medians(client.filter((c) => c.kind === 'logo link'), clientKeys);
-  const bareLoad = medians(bareRows.filter((b) => b.kind === 'load'), bareKeys);
-  const bareClick = medians(bareRows.filter((b) => b.kind === 'click'), bareKeys);
-  console.log(`client home loads (F5 / tab 0), medians of ${homeLoads.length}: ${JSON.stringify(clientHome)}`);
-  console.log(`client logo-link taps, medians: ${JSON.stringify(clientLink)}`);
-  console.log(`bare load_uri, medians: ${JSON.stringify(bareLoad)}`);
-  console.log(`bare scripted link click, medians: ${JSON.stringify(bareClick)}`);
-  const ratio = (a: number | undefined, b: number | undefined): number => Math.round(((a ?? NaN) / (b ?? NaN)) * 100) / 100;
-  console.log(`ratio client load start → loader hidden / bare load start → finished: ${ratio(clientHome.startToHide, bareLoad.load)}`);
-  console.log(`ratio client load start → loader hidden / bare load start → site loader gone: ${ratio(clientHome.startToHide, bareLoad.startToSiteLoaderGone)}`);
-  console.log(`ratio client load start → load finished / bare: ${ratio(clientHome.load, bareLoad.load)}`);
+  const loadsCount = client.loads.length;
+  reportRows([
+    { figure: `page load: finished → pipeline done (median of ${String(loadsCount)})`, unit: 'ms', client: medianOf(client.loads, (c) => c.stopToEnd), bare: null, goal: '≤ 10 ms' },
+    { figure: 'page load: start → finished', unit: 'ms', client: medianOf(client.loads, (c) => c.load), bare: medianOf(bareRows, (b) => b.load) },
+    {
+      figure: 'page load: start → first frame shown (bare: after finished; client: after the loader is hidden)',
+      unit: 'ms',
+      client: medianOf(client.loads, (c) => c.startToFrame),
+      bare: medianOf(bareRows, (b) => b.startToFrame),
+      goal: '≤ 1.5 ×',
+    },
+    { figure: 'link tap: navigation decision → load start', unit: 'ms', client: medianOf(client.loads.filter((c) => c.kind === 'logo link'), (c) => c.decisionToStart), bare: medianOf(bareRows.filter((b) => b.kind === 'click'), (b) => b.decisionToStart) },
+    { figure: `memory growth over ${String(loadsCount)} page loads (USS of all processes, after a GC in gjs)`, unit: 'MiB', client: round(client.ussLast - client.ussFirst), bare: round(bare.ussLast - bare.ussFirst), goal: 'within 10 % of the bare view' },
+  ]);
 } finally {
   await session.close();
 }

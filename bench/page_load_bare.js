@@ -7,11 +7,15 @@
 //
 // First LOADS loads of URL by load_uri(), then (with LINK_SELECTOR) LOADS clicks on that link
 // from a script of the page (a click without a user gesture; WebKit still asks decide-policy).
+// Each load also gets the first frame the window paints after it finished ("painted").
+// With LOADS 0 it loads URL once at start, prints "BARE_SHOWN" after the first frame painted
+// after that load finished, and stays until it is ended (start-up and memory benchmarks).
 
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import system from 'system';
+import { watchFrames } from './frame_probe.js';
 
 const [url, loadsText, linkSelector] = ARGV;
 const loads = Number(loadsText ?? '20');
@@ -33,6 +37,22 @@ app.connect('activate', () => {
   const view = new WebKit.WebView();
   window.set_child(view);
   window.present();
+  let finishedUnpainted = null;
+  watchFrames(window, () => {
+    if (finishedUnpainted === null) return;
+    const load = finishedUnpainted;
+    finishedUnpainted = null;
+    load.painted = now();
+    load.onPainted();
+  });
+  if (loads === 0) {
+    const first = { onPainted: () => print('BARE_SHOWN') };
+    view.connect('load-changed', (_v, event) => {
+      if (event === WebKit.LoadEvent.FINISHED && first.painted === undefined) finishedUnpainted = first;
+    });
+    view.load_uri(url);
+    return;
+  }
 
   let index = 0;
   let current = null;
@@ -46,12 +66,12 @@ app.connect('activate', () => {
 
   const next = () => {
     if (index >= total) {
+      // Stays for the memory measurement; the benchmark ends it.
       print('BARE_DONE');
-      app.quit();
       return;
     }
     const kind = index < loads ? 'load' : 'click';
-    current = { index, kind, requested: now(), decided: null, started: null, finished: null, siteLoaderGone: null };
+    current = { index, kind, requested: now(), decided: null, started: null, finished: null, painted: null, siteLoaderGone: null, onPainted: () => undefined };
     index += 1;
     if (kind === 'load') {
       view.load_uri(url);
@@ -77,6 +97,19 @@ app.connect('activate', () => {
     if (event !== WebKit.LoadEvent.FINISHED) return;
     current.finished = now();
     const load = current;
+    let pending = 2;
+    const done = () => {
+      pending -= 1;
+      if (pending > 0) return;
+      const rel = (t) => (t === null ? null : Math.round((t - load.requested) * 1000) / 1000);
+      print(`BARE ${JSON.stringify({ index: load.index, kind: load.kind, decided: rel(load.decided), started: rel(load.started), finished: rel(load.finished), painted: rel(load.painted), siteLoaderGone: rel(load.siteLoaderGone) })}`);
+      GLib.timeout_add(GLib.PRIORITY_DEFAULT, PAUSE_MS, () => {
+        next();
+        return GLib.SOURCE_REMOVE;
+      });
+    };
+    load.onPainted = done;
+    finishedUnpainted = load;
     view.call_async_javascript_function(siteLoaderGone, -1, null, null, null, null, (_src, res) => {
       try {
         view.call_async_javascript_function_finish(res);
@@ -85,12 +118,7 @@ app.connect('activate', () => {
         return;
       }
       load.siteLoaderGone = now();
-      const rel = (t) => (t === null ? null : Math.round((t - load.requested) * 1000) / 1000);
-      print(`BARE ${JSON.stringify({ index: load.index, kind: load.kind, decided: rel(load.decided), started: rel(load.started), finished: rel(load.finished), siteLoaderGone: rel(load.siteLoaderGone) })}`);
-      GLib.timeout_add(GLib.PRIORITY_DEFAULT, PAUSE_MS, () => {
-        next();
-        return GLib.SOURCE_REMOVE;
-      });
+      done();
     });
   });
 
@@ -105,7 +133,7 @@ app.connect('activate', () => {
   });
 });
 
-GLib.timeout_add(GLib.PRIORITY_DEFAULT, 180_000, () => {
+if (loads > 0) GLib.timeout_add(GLib.PRIORITY_DEFAULT, 600_000, () => {
   print('BARE_ERROR timed out');
   exitCode = 1;
   app.quit();

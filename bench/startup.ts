@@ -1,139 +1,89 @@
-// Start-up of the built client: from spawning `gjs -m dist/main.js` to the first finished
-// page (the first "onLoadStop" and "END LOAD STOP" lines), and its memory at that moment.
-// Each run gets a session of its own (display, bus, keyring, stand-in site, empty home): a
-// cold start; the client is then started a second time in the same home: a warm start.
+// Cold start of the built client against a bare WebKit view, on the stand-in's pages without the
+// site's own loading element: from spawn() to the first frame that shows the page (client: the
+// first frame painted after its loader is hidden, reported by bench/frames.js; bare: the first
+// frame painted after the first load finished), and the memory of every process 1.5 s later.
+// Each run gets a session of its own (display, bus, keyring, stand-in site, empty home); the
+// client and the bare view take turns within it.
 // Usage: node --import tsx bench/startup.ts [--runs N]   (build first: node scripts/build.mjs)
-import { readFileSync, readdirSync } from 'node:fs';
-import { Session, sleep, type AppProcess } from '../tests/e2e/harness.js';
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { ROOT, Session, sleep } from '../tests/e2e/harness.js';
+import { median, mib, processCounts, treeMemory } from './processes.js';
+import { reportRows } from './report.js';
 
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
+const SETTLE_MS = 1500;
 
-interface Memory {
-  rss: number;
-  pss: number;
+interface Start {
+  shownMs: number;
+  pssMiB: number;
+  processes: string;
 }
 
-/** Rss and Pss in KiB from /proc/<pid>/smaps_rollup (zero when the process is gone). */
-function memoryOf(pid: number): Memory {
-  try {
-    const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
-    const field = (name: string): number => Number(new RegExp(`^${name}:\\s+(\\d+)`, 'm').exec(rollup)?.[1] ?? 0);
-    return { rss: field('Rss'), pss: field('Pss') };
-  } catch {
-    return { rss: 0, pss: 0 };
-  }
-}
-
-interface Proc {
-  pid: number;
-  ppid: number;
-  comm: string;
-}
-
-function descendants(root: number): Proc[] {
-  const table: Proc[] = [];
-  for (const entry of readdirSync('/proc')) {
-    if (!/^\d+$/.test(entry)) continue;
-    try {
-      const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
-      const close = stat.lastIndexOf(')');
-      table.push({ pid: Number(entry), comm: stat.slice(stat.indexOf('(') + 1, close), ppid: Number(stat.slice(close + 2).split(' ')[1]) });
-    } catch {
-      // ended meanwhile
-    }
-  }
-  const found: Proc[] = [];
-  const queue = [root];
-  while (queue.length > 0) {
-    const pid = queue.shift();
-    for (const p of table) {
-      if (p.ppid === pid) {
-        found.push(p);
-        queue.push(p.pid);
-      }
-    }
-  }
-  return found;
-}
-
-export interface StartupRun {
-  toLoadStopMs: number;
-  toEndLoadStopMs: number;
-  gjsRssMiB: number;
-  gjsPssMiB: number;
-  childRssMiB: number;
-  childPssMiB: number;
-  children: string;
-}
-
-/** Time (ms since `t0`) at which each pattern first appeared on the app's output. */
-function watchLines(app: AppProcess, t0: number, patterns: Record<string, RegExp>): Record<string, number> {
-  const seen: Record<string, number> = {};
-  let pending = '';
-  const onData = (chunk: Buffer): void => {
-    const now = performance.now() - t0;
-    pending += chunk.toString('utf8');
-    const lines = pending.split('\n');
-    pending = lines.pop() ?? '';
-    for (const line of lines) {
-      for (const [name, pattern] of Object.entries(patterns)) if (seen[name] === undefined && pattern.test(line)) seen[name] = now;
-    }
-  };
-  app.child.stdout?.on('data', onData);
-  return seen;
-}
-
-const mib = (kib: number): number => Math.round((kib / 1024) * 10) / 10;
-
-async function oneStart(session: Session): Promise<StartupRun> {
+async function clientStart(session: Session): Promise<Start> {
   const t0 = performance.now();
-  const app = session.launch();
-  const seen = watchLines(app, t0, { loadStop: /\bonLoadStop: http:\/\/velmora\.example\//, endLoadStop: /END LOAD STOP/ });
-  await app.waitForLog(/END LOAD STOP/, 90_000);
-  // The data listener runs before waitForLog's waiter; both arrive in the same turn.
-  const gjs = memoryOf(app.pid);
-  const kids = descendants(app.pid).map((p) => ({ ...p, mem: memoryOf(p.pid) }));
-  const run: StartupRun = {
-    toLoadStopMs: Math.round(seen.loadStop ?? NaN),
-    toEndLoadStopMs: Math.round(seen.endLoadStop ?? NaN),
-    gjsRssMiB: mib(gjs.rss),
-    gjsPssMiB: mib(gjs.pss),
-    childRssMiB: mib(kids.reduce((s, p) => s + p.mem.rss, 0)),
-    childPssMiB: mib(kids.reduce((s, p) => s + p.mem.pss, 0)),
-    children: Object.entries(kids.reduce<Record<string, number>>((n, p) => ({ ...n, [p.comm]: (n[p.comm] ?? 0) + 1 }), {}))
-      .map(([comm, n]) => `${comm}×${n}`)
-      .join(' '),
-  };
+  const app = session.launch({ command: ['gjs', '-m', join(ROOT, 'bench', 'frames.js')] });
+  let hidden = false;
+  let shown = NaN;
+  app.child.stdout?.on('data', (chunk: Buffer) => {
+    const now = performance.now() - t0;
+    for (const line of chunk.toString('utf8').split('\n')) {
+      if (line.includes('hideLoaderPageAndShowBottomPanel')) hidden = true;
+      else if (hidden && Number.isNaN(shown) && line.startsWith('BENCH_FRAME')) shown = now;
+    }
+  });
+  await app.waitForLog(/hideLoaderPageAndShowBottomPanel[^]*BENCH_FRAME/, 90_000);
+  await sleep(SETTLE_MS);
+  const start = { shownMs: Math.round(shown), pssMiB: mib(treeMemory(app.pid).pss), processes: processCounts(app.pid) };
   await session.stopApp();
-  return run;
+  return start;
 }
 
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? (sorted[mid] ?? NaN) : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
-}
-
-function summary(label: string, runs: readonly StartupRun[]): void {
-  console.log(`\n${label} (${runs.length} runs)`);
-  console.table(runs);
-  const keys = ['toLoadStopMs', 'toEndLoadStopMs', 'gjsRssMiB', 'gjsPssMiB', 'childRssMiB', 'childPssMiB'] as const;
-  console.log(`${label} median: ${keys.map((k) => `${k}=${median(runs.map((r) => r[k]))}`).join(' ')}`);
-}
-
-const cold: StartupRun[] = [];
-const warm: StartupRun[] = [];
-for (let i = 0; i < RUNS; i += 1) {
-  const session = await Session.start({ name: `bench-startup-${i}` });
+async function bareStart(session: Session): Promise<Start> {
+  const t0 = performance.now();
+  const child = spawn('gjs', ['-m', join(ROOT, 'bench', 'page_load_bare.js'), 'http://velmora.example/', '0'], { env: session.env, cwd: session.tmp, stdio: ['ignore', 'pipe', 'inherit'] });
+  const output = child.stdout;
   try {
-    cold.push(await oneStart(session));
+    const shown = await new Promise<number>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('the bare view showed no page in time')), 90_000);
+      createInterface({ input: output }).on('line', (line) => {
+        if (line !== 'BARE_SHOWN') return;
+        clearTimeout(timer);
+        resolve(performance.now() - t0);
+      });
+    });
+    await sleep(SETTLE_MS);
+    return { shownMs: Math.round(shown), pssMiB: mib(treeMemory(child.pid ?? 0).pss), processes: processCounts(child.pid ?? 0) };
+  } finally {
+    child.kill('SIGTERM');
     await sleep(500);
-    warm.push(await oneStart(session));
+  }
+}
+
+const client: Start[] = [];
+const bare: Start[] = [];
+for (let i = 0; i < RUNS; i += 1) {
+  const session = await Session.start({ name: `bench-startup-${String(i)}` });
+  try {
+    await session.site.faults({ noSiteLoader: true });
+    // Alternate which goes first, so that neither always gets the warmer machine.
+    if (i % 2 === 0) {
+      client.push(await clientStart(session));
+      bare.push(await bareStart(session));
+    } else {
+      bare.push(await bareStart(session));
+      client.push(await clientStart(session));
+    }
   } finally {
     await session.close();
   }
-  console.log(`run ${i + 1}: cold ${JSON.stringify(cold.at(-1))} warm ${JSON.stringify(warm.at(-1))}`);
+  console.log(`run ${String(i + 1)}: client ${JSON.stringify(client.at(-1))} bare ${JSON.stringify(bare.at(-1))}`);
 }
-summary('cold start (empty home)', cold);
-summary('warm start (same home again)', warm);
+console.table(client.map((c, i) => ({ clientShownMs: c.shownMs, bareShownMs: bare[i]?.shownMs, clientPssMiB: c.pssMiB, barePssMiB: bare[i]?.pssMiB })));
+console.log(`client processes: ${client.at(-1)?.processes ?? ''}; bare: ${bare.at(-1)?.processes ?? ''}`);
+reportRows([
+  { figure: `cold start: spawn → page shown (median of ${String(RUNS)})`, unit: 'ms', client: median(client.map((c) => c.shownMs)), bare: median(bare.map((b) => b.shownMs)), goal: '≤ 1.2 ×' },
+  { figure: 'memory (PSS of all processes) after the first page', unit: 'MiB', client: median(client.map((c) => c.pssMiB)), bare: median(bare.map((b) => b.pssMiB)), goal: '≤ 1.3 ×' },
+]);

@@ -15,6 +15,7 @@ export interface DemoFaults {
   probesFail: boolean;
   delayMs: number;
   fileFailures: number;
+  noSiteLoader: boolean;
 }
 
 /** A Google OAuth client file as Google issues it. */

@@ -27,7 +27,7 @@ export class DemoState {
   }
 
   static noFaults() {
-    return { offline: false, probesFail: false, delayMs: 0, fileFailures: 0 };
+    return { offline: false, probesFail: false, delayMs: 0, fileFailures: 0, noSiteLoader: false };
   }
 
   stateJson() {
@@ -86,7 +86,7 @@ async function handleControl(state, req, res, path) {
       } catch (e) {
         return sendJson(res, 400, { error: String(e) });
       }
-      for (const key of ['offline', 'probesFail']) {
+      for (const key of ['offline', 'probesFail', 'noSiteLoader']) {
         if (key in patch) state.faults[key] = patch[key] === true;
       }
       for (const key of ['delayMs', 'fileFailures']) {

@@ -161,7 +161,7 @@ export function createVelmoraSite(state) {
   function pageContext(req, url) {
     const session = sessionOf(req);
     const brand = url?.searchParams.get('brand') || 'qel';
-    const preloader = url?.searchParams.get('preloader') !== '0' && url?.pathname !== '/plain/';
+    const preloader = !state.faults.noSiteLoader && url?.searchParams.get('preloader') !== '0' && url?.pathname !== '/plain/';
     return { session, brand, url, preloader };
   }
 
