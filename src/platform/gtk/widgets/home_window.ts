@@ -77,8 +77,19 @@ export class HomeWindow {
 
     this.state = deps.tree.home().createState();
     this.state.initState();
+    this.prepareMainWebView();
     this.state.content.subscribe((content) => this.render(content));
     this.render(this.state.content.value);
+  }
+
+  /**
+   * What the main web view will need, started while the window is realized and shows the launch
+   * loader: the compiled content filters of its first settings (WebKit compiles them off the main
+   * thread, or loads them from the cache directory).
+   */
+  private prepareMainWebView(): void {
+    const rules = this.state.mainWebViewSpec().settings.contentBlockers ?? [];
+    if (rules.length > 0) this.deps.webViews.filters.filterFor(rules).catch((error: unknown) => this.deps.reportFailure(error, 'content filters'));
   }
 
   present(): void {
