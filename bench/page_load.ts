@@ -9,7 +9,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { ROOT, Session, sleep, type AppProcess } from '../tests/e2e/harness.js';
-import { median, mib, processCounts, treeMemory } from './processes.js';
+import { median, memoryOf, mib, processCounts, treeMemory } from './processes.js';
 import { reportRows } from './report.js';
 
 const loadsArg = process.argv.indexOf('--loads');
@@ -71,13 +71,19 @@ interface BareLoad {
   painted: number;
 }
 
-/** A full garbage collection in the gjs process (bench/frame_probe.js), then the tree's USS in MiB. */
-async function ussAfterGc(pid: number, waitForGc: (since: number) => Promise<unknown>, mark: () => number): Promise<number> {
+interface Uss {
+  /** Every process of the tree. */
+  readonly all: number;
+  readonly gjs: number;
+}
+
+/** A full garbage collection in the gjs process (bench/frame_probe.js), then USS in MiB. */
+async function ussAfterGc(pid: number, waitForGc: (since: number) => Promise<unknown>, mark: () => number): Promise<Uss> {
   const since = mark();
   process.kill(pid, GC_SIGNAL);
   await waitForGc(since);
   await sleep(1000);
-  return mib(treeMemory(pid).uss);
+  return { all: mib(treeMemory(pid).uss), gjs: mib(memoryOf(pid).uss) };
 }
 
 /** Output of the bare view's process, with waiting on its lines. */
@@ -114,7 +120,7 @@ class BareProcess {
   }
 }
 
-async function bareRun(session: Session): Promise<{ loads: BareLoad[]; ussFirst: number; ussLast: number; processes: string }> {
+async function bareRun(session: Session): Promise<{ loads: BareLoad[]; ussFirst: Uss; ussLast: Uss; processes: string }> {
   const child = spawn('gjs', ['-m', join(ROOT, 'bench', 'page_load_bare.js'), SITE, String(LOADS), LOGO], {
     env: session.env,
     cwd: session.tmp,
@@ -139,7 +145,7 @@ async function bareRun(session: Session): Promise<{ loads: BareLoad[]; ussFirst:
 const round = (v: number): number => Math.round(v * 10) / 10;
 const medianOf = <T>(rows: readonly T[], pick: (row: T) => number): number => round(median(rows.map(pick)));
 
-async function clientRun(session: Session, app: AppProcess): Promise<{ loads: ClientLoad[]; ussFirst: number; ussLast: number; processes: string }> {
+async function clientRun(session: Session, app: AppProcess): Promise<{ loads: ClientLoad[]; ussFirst: Uss; ussLast: Uss; processes: string }> {
   await app.waitForLog(/END LOAD STOP/, 90_000);
   await app.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
   await sleep(1500);
@@ -180,7 +186,8 @@ try {
   console.log('bare WebKit view, per load (ms)');
   console.table(bareRows.map((r) => ({ ...r, decisionToStart: round(r.decisionToStart), load: round(r.load), startToFrame: round(r.startToFrame) })));
   console.log(`client processes: ${client.processes}; bare: ${bare.processes}`);
-  console.log(`USS after GC (MiB): client ${String(client.ussFirst)} → ${String(client.ussLast)}, bare ${String(bare.ussFirst)} → ${String(bare.ussLast)}`);
+  const uss = (u: Uss): string => `${String(u.all)} (gjs ${String(u.gjs)})`;
+  console.log(`USS after GC (MiB): client ${uss(client.ussFirst)} → ${uss(client.ussLast)}, bare ${uss(bare.ussFirst)} → ${uss(bare.ussLast)}`);
 
   const loadsCount = client.loads.length;
   reportRows([
@@ -194,7 +201,8 @@ try {
       goal: '≤ 1.5 ×',
     },
     { figure: 'link tap: navigation decision → load start', unit: 'ms', client: medianOf(client.loads.filter((c) => c.kind === 'logo link'), (c) => c.decisionToStart), bare: medianOf(bareRows.filter((b) => b.kind === 'click'), (b) => b.decisionToStart) },
-    { figure: `memory growth over ${String(loadsCount)} page loads (USS of all processes, after a GC in gjs)`, unit: 'MiB', client: round(client.ussLast - client.ussFirst), bare: round(bare.ussLast - bare.ussFirst), goal: 'within 10 % of the bare view' },
+    { figure: `memory growth over ${String(loadsCount)} page loads (USS of all processes, after a GC in gjs)`, unit: 'MiB', client: round(client.ussLast.all - client.ussFirst.all), bare: round(bare.ussLast.all - bare.ussFirst.all), goal: 'within 10 % of the bare view' },
+    { figure: `memory growth over ${String(loadsCount)} page loads, the gjs process alone (USS after a GC)`, unit: 'MiB', client: round(client.ussLast.gjs - client.ussFirst.gjs), bare: round(bare.ussLast.gjs - bare.ussFirst.gjs) },
   ]);
 } finally {
   await session.close();
