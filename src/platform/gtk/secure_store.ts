@@ -88,11 +88,10 @@ async function requireSecretService(cancellable: Gio.Cancellable): Promise<void>
 }
 
 /**
- * Fails unless the default collection exists and is unlocked: otherwise libsecret would wait
- * for an unlock or creation prompt. A session without a Secret Service, or a service without a
- * default collection, holds nothing; a locked collection still holds its items.
+ * The default collection; fails when there is none. A session without a Secret Service, or a
+ * service without a default collection, holds nothing.
  */
-async function checkUnlockedDefaultCollection(cancellable: Gio.Cancellable): Promise<void> {
+async function defaultCollection(cancellable: Gio.Cancellable): Promise<Secret.Collection> {
   await requireSecretService(cancellable);
   const service = await call(
     (callback) => {
@@ -108,18 +107,20 @@ async function checkUnlockedDefaultCollection(cancellable: Gio.Cancellable): Pro
     (result) => Secret.Collection.for_alias_finish(result) as Secret.Collection | null,
   );
   if (collection === null) throw new SecureStoreMissingError('there is no default collection');
-  if (collection.get_locked()) throw new SecureStoreUnavailableError('the default collection is locked');
+  return collection;
 }
 
 /**
  * The application's key-value store in the desktop's Secret Service (libsecret), default
- * collection, one schema. The collection is checked before the first call and again only after
- * a call failed.
+ * collection, one schema. The collection is looked up before the first call and again only
+ * after a call failed; every call fails unless it is unlocked (its proxy follows the service's
+ * Locked property): otherwise libsecret would wait for an unlock prompt, and a locked collection
+ * still holds its items.
  */
 export class LibsecretSecureStore implements SecureStore {
   private readonly _schema: Secret.Schema;
   private readonly _label: string;
-  private _checked = false;
+  private _collection: Secret.Collection | null = null;
 
   constructor(items: { readonly schemaName: string; readonly label: string } = WEBSITE_LOGIN_ITEMS) {
     this._schema = schemaNamed(items.schemaName);
@@ -164,11 +165,11 @@ export class LibsecretSecureStore implements SecureStore {
   private _call<T>(work: (cancellable: Gio.Cancellable) => Promise<T>): Promise<T> {
     return withTimeLimit(async (cancellable) => {
       try {
-        if (!this._checked) await checkUnlockedDefaultCollection(cancellable);
-        this._checked = true;
+        this._collection ??= await defaultCollection(cancellable);
+        if (this._collection.get_locked()) throw new SecureStoreUnavailableError('the default collection is locked');
         return await work(cancellable);
       } catch (error) {
-        this._checked = false;
+        this._collection = null;
         throw error;
       }
     });
