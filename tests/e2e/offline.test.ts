@@ -124,9 +124,13 @@ describe('load errors and the offline page', () => {
       await session.site.waitForRequest(pageRequest('/missing'), 20_000, 'the missing page');
       const pageError = await app.waitForLog(/onReceivedHttpError: (.*)/, 15_000, mark);
       assert.match(pageError[1] ?? '', /404/);
-      await sleep(700);
-      const message = await session.screenshot('http-404-message');
-      const share = await colourShare(message, await toastBand(), TOAST, 30);
+      // The message stays on screen for its duration once drawn; a busy machine may draw it late.
+      let share = 0;
+      for (let shot = 0; shot < 10 && share <= 0.15; shot++) {
+        await sleep(400);
+        const message = await session.screenshot('http-404-message');
+        share = await colourShare(message, await toastBand(), TOAST, 30);
+      }
       assert.ok(share > 0.15, `no message over the 404 page (${share.toFixed(3)} dark in the band above the tab bar)`);
 
       mark = app.mark();
