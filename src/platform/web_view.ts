@@ -170,7 +170,8 @@ export interface PageScript {
 
 /** What the system hands the platform to create a web view. */
 export interface WebViewSpec {
-  readonly initialUrl: string;
+  /** Null: the view loads nothing until asked. */
+  readonly initialUrl: string | null;
   readonly initialHeaders: Readonly<Record<string, string>>;
   readonly settings: WebViewSettingsMap;
   /** Identity headers the page-side AJAX wrapper sets on every request. */

@@ -28,7 +28,7 @@ export const INJECTED_SCRIPT_FILES: readonly PageScriptFile[] = [
   { path: 'assets/js/auth.js', world: 'client' },
   { path: 'assets/js/select_drop_down_dialog.js', needsAnswer: true },
   { path: 'assets/js/open_receipt_in_browser.js' },
-  { path: 'assets/js/order_settings.js' },
+  { path: 'assets/js/order_settings.js', world: 'client' },
   { path: 'assets/js/o_auth_2.js' },
 ];
 

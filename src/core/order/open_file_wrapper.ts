@@ -1,14 +1,40 @@
-import { logger } from '../logger/logger.js';
+import { LocalStorageUtils } from '../utils/local_storage_utils.js';
+import { PartOrderDownloader } from './part_order_downloader.js';
 
-/** Opens order files. Order files are not fetched or stored yet, so nothing is opened. */
-export class OpenFileWrapper {
-  downloadAndOpen(urlText: string): Promise<void> {
-    logger.debug('downloadAndOpen: order files cannot be opened yet', urlText);
-    return Promise.resolve();
+/** Opens order files: fetched on request online, the offline copy otherwise. */
+export class OpenFileWrapper extends PartOrderDownloader {
+  isOpening = false;
+
+  async downloadAndOpen(urlText: string): Promise<void> {
+    if (this.isOpening || this.isDownloading) return;
+    await this.download(urlText);
+    await this.open(this.filePath);
   }
 
-  processFilePathAndOpen(urlText: string): Promise<void> {
-    logger.debug('processFilePathAndOpen: no saved order files to open', urlText);
-    return Promise.resolve();
+  /** Opens the file of the last download; none when it failed, and then nothing is opened. */
+  async open(path: string | null): Promise<void> {
+    if (this.isOpening) return;
+    const file = this.filePath ?? path;
+    if (file === null) return;
+    await this._opening(file);
+  }
+
+  async processFilePathAndOpen(urlText: string): Promise<void> {
+    if (this.isOpening) return;
+    this.isOpening = true;
+    try {
+      await LocalStorageUtils.tryOpenFile(await LocalStorageUtils.getFilePathFromUrl(urlText));
+    } finally {
+      this.isOpening = false;
+    }
+  }
+
+  private async _opening(file: string): Promise<void> {
+    this.isOpening = true;
+    try {
+      await LocalStorageUtils.tryOpenFile(file);
+    } finally {
+      this.isOpening = false;
+    }
   }
 }

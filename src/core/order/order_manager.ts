@@ -1,53 +1,252 @@
 import { Config } from '../config/config.js';
 import { Headers } from '../config/headers.js';
 import { services } from '../config/services.js';
+import { isOnSiteHost } from '../config/site_host.js';
 import { logger } from '../logger/logger.js';
+import { platform } from '../platform_bindings.js';
 import { AppState } from '../state.js';
+import { errorText } from '../utils/errors.js';
+import { fileUrlFromPath, LocalStorageUtils, Mode } from '../utils/local_storage_utils.js';
+import { URL } from '../utils/url.js';
+import { WebViewUtils } from '../widgets/web_view/web_view_utils.js';
+import type { WebViewController } from '../widgets/web_view/web_view_controller.js';
 import type { NavigationDecision } from '../../platform/web_view.js';
 
-/** The behaviour of the site's order pages. Saved copies of order pages are not kept yet. */
+/** What the page's fetch of one order file gives. */
+export interface FetchResult {
+  readonly base64data?: unknown;
+  readonly fileName?: unknown;
+}
+
+/** A fetched order file: its name for the downloads storage and its base64 data. */
+export interface DownloadedOrderFile {
+  readonly name: string;
+  readonly base64: string | null;
+}
+
+const NO_DATE = 'Дата не найдена';
+const RECEIPT_NAME = 'Квитанция_разных_сборов';
+const TICKET_PREFIX = 'Билеты_';
+const DATE_PATTERN = /\d{2}.\d{2}.\d{4}/u;
+
+/**
+ * The fetch of one file inside the main web view's page, with its cookies. It runs in the
+ * client's isolated world, where page scripts cannot wrap XMLHttpRequest or FileReader and the
+ * page's AJAX wrapper does not run: it sets the identity headers itself. A raw UTF-8 header, which
+ * XHR shows as Latin-1, is read again as UTF-8.
+ */
+export const FETCH_FILE_SCRIPT = `
+var identityHeaders = JSON.parse(headers);
+function utf8Header(value) {
+  if (typeof value !== 'string' || !/^[\\x00-\\xff]*$/.test(value) || !/[\\x80-\\xff]/.test(value)) return value;
+  var bytes = new Uint8Array(value.length);
+  for (var i = 0; i < value.length; i++) bytes[i] = value.charCodeAt(i);
+  try { return new TextDecoder('utf-8', { fatal: true }).decode(bytes); } catch (error) { return value; }
+}
+return await new Promise(function (resolve, reject) {
+  var xhr = new XMLHttpRequest();
+  xhr.open('GET', url, true);
+  xhr.responseType = 'blob';
+  Object.keys(identityHeaders).forEach(function (name) { xhr.setRequestHeader(name, identityHeaders[name]); });
+  xhr.onload = function () {
+    if (xhr.status !== 200) { reject(new Error('Failed to fetch data')); return; }
+    var reader = new FileReader();
+    reader.onload = function () {
+      resolve({ base64data: reader.result, fileName: getFilenameFromContentDisposition(utf8Header(xhr.getResponseHeader('Content-Disposition'))) });
+    };
+    reader.onerror = function () { reject(reader.error || new Error('Failed to read data')); };
+    reader.readAsDataURL(xhr.response);
+  };
+  xhr.onerror = function () { reject(new Error('Failed to make the request')); };
+  xhr.send();
+});`;
+
+function appState(): AppState {
+  return services.get(AppState);
+}
+
+/** A local path becomes a `file://` URL: WebKit refuses to load a bare path. */
+function loadableUrl(target: string): string {
+  return target.startsWith('/') ? fileUrlFromPath(target) : target;
+}
+
+function load(controller: WebViewController, target: string): Promise<void> {
+  return controller.loadUrl(loadableUrl(target), Headers._HEADERS);
+}
+
+/** The main web view, when it shows a page of the site: the fetch and the link list run only there. */
+export function siteController(): WebViewController {
+  const controller = appState().webViewController;
+  if (controller === null) throw new Error('there is no main web view');
+  if (!isOnSiteHost(controller.getUrl())) throw new Error('the main web view does not show a page of the site');
+  return controller;
+}
+
+/** The behaviour of the site's order pages. */
 export class OrderManager {
   static isTrainTicketOrdersPageOnline(urlText: string): boolean {
-    return urlText.includes('orders') && services.get(AppState).isInternetConnected;
+    return urlText.includes('orders') && appState().isInternetConnected;
   }
 
-  /** Opens the orders page in the main web view. */
-  static loadTicketPage(): Promise<void> {
-    const targetUrl = Config.URLS.orders;
+  static async loadTicketPage(): Promise<void> {
+    const targetUrl = appState().isInternetConnected ? Config.URLS.orders : await OrderManager.getSavedWebPagePath(Config.URLS.orders);
     logger.debug('targetUrl', targetUrl);
     logger.debug('loadTicketPage');
-    const controller = services.get(AppState).webViewController;
-    if (controller !== null) {
-      void controller.loadUrl(targetUrl, Headers._HEADERS).catch((error: unknown) => {
-        logger.debug('loadTicketPage: the orders page could not be loaded', error);
-      });
-    }
-    return Promise.resolve();
+    const controller = appState().webViewController;
+    if (controller === null) return;
+    void load(controller, targetUrl).catch((error: unknown) => {
+      logger.debug('loadTicketPage: the orders page could not be loaded', error);
+    });
   }
 
-  /** No saved copy of an order page exists, so none is shown in its place. */
+  /** A local file reference unchanged; otherwise the archive path of the URL's path. */
+  static async getSavedWebPagePath(urlText: string): Promise<string> {
+    if (WebViewUtils.isFilePath(urlText)) return urlText;
+    return await WebViewUtils.getSavePathForWebPage(new URL(urlText).pathname);
+  }
+
   static shouldRedirectIfOrderUrl(urlText: string): boolean {
-    logger.debug('shouldRedirectIfOrderUrl: no saved order pages', urlText);
-    return false;
+    return appState().isInternetDisconnected && !WebViewUtils.isFilePath(urlText) && urlText.includes('orders');
   }
 
-  static redirectIfOrderUrl(urlText: string): Promise<NavigationDecision> {
-    logger.debug('redirectIfOrderUrl: no saved order page to show', urlText);
-    return Promise.resolve('cancel');
+  static async redirectIfOrderUrl(urlText: string): Promise<NavigationDecision> {
+    const path = await OrderManager.getSavedWebPagePath(urlText);
+    logger.debug(path);
+    const controller = appState().webViewController;
+    if (controller !== null) await load(controller, path);
+    return 'cancel';
   }
 
-  static loadTicketPageOnRefresh(): Promise<boolean> {
-    logger.debug('loadTicketPageOnRefresh: no saved order page to show');
-    return Promise.resolve(false);
+  static async loadTicketPageOnRefresh(): Promise<boolean> {
+    const controller = appState().webViewController;
+    const currentUrl = controller?.getUrl() ?? '';
+    logger.debug('currentUrl', currentUrl);
+    let target: string | null = null;
+    if (appState().isInternetConnected) {
+      if (WebViewUtils.isFilePath(currentUrl)) {
+        logger.debug('isOfflinePath', currentUrl);
+        target = `${Config.URLS.base}${await LocalStorageUtils.getRelativePath(currentUrl)}`;
+      } else {
+        logger.debug('NOTisOfflinePath', currentUrl);
+      }
+    } else {
+      if (currentUrl.includes('orders')) {
+        target = await OrderManager.getSavedWebPagePath(currentUrl);
+        logger.debug(' loadTicketPageOnRefresh contains orders');
+      } else {
+        target = currentUrl;
+        logger.debug(' loadTicketPageOnRefresh not contains orders');
+      }
+      logger.debug(' loadTicketPageOnRefresh foundUrl', target);
+    }
+    if (target === null || target === '') {
+      logger.debug('URL not found');
+      return false;
+    }
+    if (target.includes('data:text/html')) target = Config.URLS.base;
+    logger.debug(`loadTicketPageOnRefresh: ${target}`);
+    if (controller === null) return false;
+    await load(controller, target);
+    return true;
   }
 
-  static initSettingsToOpenReceiptsInTheBrowser(urlText: string): Promise<void> {
-    logger.debug('initSettingsToOpenReceiptsInTheBrowser: receipt buttons are not handled yet', urlText);
-    return Promise.resolve();
+  /** Archives an order page loaded online, with the links that do nothing offline hidden meanwhile. */
+  static async saveOrderPage(urlText: string): Promise<void> {
+    if (!OrderManager.isTrainTicketOrdersPageOnline(urlText)) return;
+    const controller = appState().webViewController;
+    if (controller === null) return;
+    await controller.evaluateJavascript('toggleLinksVisibility(false)', 'client');
+    try {
+      await WebViewUtils.saveWebPage(new URL(urlText).pathname);
+    } finally {
+      await controller.evaluateJavascript('toggleLinksVisibility(true)', 'client');
+    }
   }
 
-  static saveOrderPage(urlText: string): Promise<void> {
-    logger.debug('saveOrderPage: order pages are not saved yet', urlText);
-    return Promise.resolve();
+  static async initSettingsToOpenReceiptsInTheBrowser(urlText: string): Promise<void> {
+    if (!OrderManager.isTrainTicketOrdersPageOnline(urlText)) return;
+    const controller = appState().webViewController;
+    if (controller === null) return;
+    logger.debug('TrainTicketOrdersOnline');
+    await controller.evaluateJavascript("addTicketReceiptSelectionHandler('downloadInvoice', handleTicketReceiptSelection)");
+    controller.addJavaScriptHandler('handleDownloadReceiptButtonClick', async (args) => {
+      logger.debug('handleDownloadReceiptButtonClick', args);
+      const receiptUrl = args[0];
+      if (typeof receiptUrl !== 'string' || !/^https?:\/\//i.test(receiptUrl)) {
+        logger.debug('handleDownloadReceiptButtonClick: not a web address, nothing opened', receiptUrl);
+        return;
+      }
+      if (controller.userGesture.allowHandOff(receiptUrl)) await platform().urlLauncher.launchUrl(receiptUrl);
+    });
   }
+
+  /** Fetches one file of the site through the main web view's page. */
+  static async downloadPartOrder(urlText: string): Promise<FetchResult | null> {
+    let result: unknown = null;
+    if (appState().webViewController !== null) {
+      const controller = siteController();
+      if (!isOnSiteHost(urlText)) throw new Error(`${urlText} is not a file of the site`);
+      result = await controller.callAsyncJavaScript(FETCH_FILE_SCRIPT, { url: urlText, headers: JSON.stringify(Headers._HEADERS) }, 'client');
+    }
+    logger.debug('downloadFileFromUrl', describeFetchResult(result));
+    if (result === null) return null;
+    if (!isFetchResult(result)) throw new Error('the page answered the fetch with no object');
+    return result;
+  }
+
+  static async tryDownloadPartOrder(urlText: string): Promise<DownloadedOrderFile | null> {
+    try {
+      const result = await OrderManager.downloadPartOrder(urlText);
+      if (result === null) throw new Error('no web view to fetch the file with');
+      const data = result.base64data;
+      if (data !== undefined && typeof data !== 'string') throw new Error('"base64data" is not a text');
+      const base64 = data === undefined ? null : data.slice(data.lastIndexOf(',') + 1);
+      const fileName = result.fileName;
+      if (typeof fileName !== 'string') throw new Error('"fileName" is not a text');
+      return { name: OrderManager.formatOnlineNameFile(fileName, urlText), base64 };
+    } catch (error) {
+      logger.debug('Произошла ошибка при скачивании части заказа', errorText(error));
+      return null;
+    }
+  }
+
+  static formatOnlineNameFile(serverFileName: string, urlText: string): string {
+    const date = OrderManager.extractDateFromString(serverFileName);
+    logger.debug('date', date);
+    const name = WebViewUtils.extractQueryParams(urlText).size > 0 ? RECEIPT_NAME : `${TICKET_PREFIX}${date}`;
+    return `${name}.pdf`;
+  }
+
+  static extractDateFromString(text: string): string {
+    return DATE_PATTERN.exec(text)?.[0] ?? NO_DATE;
+  }
+
+  /** Fetches the file and saves it in the downloads storage; gives the path written, or none. */
+  static async downloadAndSavePartOrder(urlText: string): Promise<string | null> {
+    const file = await OrderManager.tryDownloadPartOrder(urlText);
+    if (file === null) return null;
+    const path = await LocalStorageUtils.getFilePath(file.name, Mode.online);
+    if (file.base64 === null) throw new Error('the fetched file has no data');
+    return await LocalStorageUtils.trySaveNewFileFromBase64(file.base64, path);
+  }
+
+  static async tryDownloadAndSavePartOrder(urlText: string): Promise<string | null> {
+    try {
+      return await OrderManager.downloadAndSavePartOrder(urlText);
+    } catch (error) {
+      logger.error('Произошла ошибка при скачивании или сохранении части заказа', 'OrderManager', undefined, errorText(error));
+      return null;
+    }
+  }
+}
+
+function isFetchResult(value: unknown): value is FetchResult {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A fetch result for the log: the data's length, never the data (a passenger's ticket). */
+function describeFetchResult(result: unknown): unknown {
+  if (!isFetchResult(result)) return result;
+  const { base64data, fileName } = result;
+  return { fileName, base64dataLength: typeof base64data === 'string' ? base64data.length : base64data };
 }

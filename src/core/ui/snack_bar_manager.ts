@@ -1,9 +1,7 @@
 import { scaffoldMessengerKey } from '../config/global_keys.js';
 
-interface _SnackBarMessage {
-  readonly message: string;
-  readonly durationMs: number;
-}
+/** A message to show, or null: hide the one on screen. */
+type _SnackBarMessage = { readonly message: string; readonly durationMs: number } | null;
 
 /** An ordered stream with one listener; each item reaches it on a later turn of the event loop. */
 class _MessageStream<T> {
@@ -22,8 +20,9 @@ class _MessageStream<T> {
   }
 
   private _deliverNext(): void {
-    const item = this._pending.shift();
-    if (item !== undefined) this._listener?.(item);
+    if (this._pending.length === 0) return;
+    const item = this._pending.shift() as T;
+    this._listener?.(item);
   }
 }
 
@@ -34,13 +33,18 @@ export class SnackBarManager {
   constructor() {
     this._messages.listen((item) => {
       this._hideCurrentSnackBar();
-      this._showSnackBar(item.message, item.durationMs);
+      if (item !== null) this._showSnackBar(item.message, item.durationMs);
     });
   }
 
   /** Queues the message; it is shown on a later turn. */
   showSnackBar(message: string, durationMs = 3000): void {
     this._messages.add({ message, durationMs });
+  }
+
+  /** Queues hiding the message on screen, after the messages queued before it. */
+  hideCurrentSnackBar(): void {
+    this._messages.add(null);
   }
 
   private _hideCurrentSnackBar(): void {

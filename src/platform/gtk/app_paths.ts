@@ -37,6 +37,11 @@ export class AppPaths {
     return GLib.build_filenamev([this.dataDir, 'logs']);
   }
 
+  /** The client's own files (offline copies of order files), apart from its logs and WebKit's data. */
+  get supportDir(): string {
+    return GLib.build_filenamev([this.dataDir, 'support']);
+  }
+
   get documentsDir(): string {
     return GLib.build_filenamev([this.dataDir, 'documents']);
   }

@@ -10,8 +10,10 @@ import { StdoutConsoleSink } from './console_sink.js';
 import { StdoutDeveloperLog } from './developer_log.js';
 import { LinuxDeviceInfoSource } from './device_info_source.js';
 import { errorText } from './error_text.js';
+import { GioFileOpener } from './file_opener.js';
 import { GioFileSystem, XdgDirectories } from './file_system.js';
 import { SoupHttpClient } from './http_client.js';
+import { GtkShareSheet } from './share_sheet.js';
 import { RotatingLogFileService } from './log_file_service.js';
 import { BuildInfoPackageSource } from './package_info_source.js';
 import { GtkScreen } from './screen.js';
@@ -22,7 +24,6 @@ import { LoopbackGoogleSignIn } from './loopback_google_sign_in.js';
 import { GOOGLE_TOKEN_ITEMS, LibsecretSecureStore } from './secure_store.js';
 import { SoupLoopbackServerFactory } from './soup_loopback_server.js';
 import { SignInCardSlot } from './widgets/sign_in_card.js';
-import { UnavailableFileOpener, UnavailableShareSheet } from './unavailable_services.js';
 import { GioUrlLauncher } from './url_launcher.js';
 import { ThorvgRuntime } from './thorvg_runtime.js';
 import { LOADER_ANIMATION_ASSET } from '../../screens/loader_page.js';
@@ -62,6 +63,7 @@ export function createGtkPlatform(options: GtkPlatformOptions): GtkPlatform {
   const signInCard = new SignInCardSlot();
   const assets = new GioAssetReader(paths.assetsDir, options.envFile);
   const http = new SoupHttpClient();
+  const shareSheet = new GtkShareSheet();
   const session = new SharedNetworkSession(paths);
   const webViewDependencies = {
     session,
@@ -72,7 +74,7 @@ export function createGtkPlatform(options: GtkPlatformOptions): GtkPlatform {
   const loaderAnimation = { runtime: new ThorvgRuntime(paths.file('thorvg.wasm'), developerLog), file: paths.file(LOADER_ANIMATION_ASSET) };
   const screenSystem = new GtkScreenSystem(application, (root) => {
     installPendingStyles();
-    return new HomeWindow({ application, tree: root.build(), screen, dialogs, signInCard, webViews: webViewDependencies, loaderAnimation, reportFailure: reportCrash });
+    return new HomeWindow({ application, tree: root.build(), screen, dialogs, shareSheet, signInCard, webViews: webViewDependencies, loaderAnimation, reportFailure: reportCrash });
   });
   const platform: Platform = {
     assets,
@@ -91,8 +93,8 @@ export function createGtkPlatform(options: GtkPlatformOptions): GtkPlatform {
     http,
     directories: new XdgDirectories(paths),
     fileSystem: new GioFileSystem(),
-    fileOpener: new UnavailableFileOpener(),
-    shareSheet: new UnavailableShareSheet(),
+    fileOpener: new GioFileOpener(),
+    shareSheet,
     googleSignIn: new LoopbackGoogleSignIn({
       assets,
       endpoints: new GoogleOAuthEndpoints(http, () => ({ revokeUrl: Config.GOOGLE_REVOKE_URL, userInfoUrl: Config.GOOGLE_USERINFO_URL })),

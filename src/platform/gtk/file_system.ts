@@ -1,20 +1,25 @@
 import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
-import type { Directories, FileSystem } from '../file_system.js';
+import { FileExistsError, type Directories, type FileSystem } from '../file_system.js';
 import type { AppPaths } from './app_paths.js';
 import { listChildren, pathExists } from './gio_files.js';
 import { makePrivateDirectory, writePrivateFile } from './private_files.js';
 
-/** The XDG directories of the client. */
+/**
+ * The XDG directories of the client: its support and documents directories under
+ * `$XDG_DATA_HOME/velmora`, owner only; downloads the user's XDG Downloads folder.
+ */
 export class XdgDirectories implements Directories {
   constructor(private readonly paths: AppPaths) {}
 
-  applicationSupport(): Promise<string> {
-    return Promise.resolve(this.paths.dataDir);
+  async applicationSupport(): Promise<string> {
+    await makePrivateDirectory(this.paths.supportDir);
+    return this.paths.supportDir;
   }
 
-  applicationDocuments(): Promise<string> {
-    return Promise.resolve(this.paths.documentsDir);
+  async applicationDocuments(): Promise<string> {
+    await makePrivateDirectory(this.paths.documentsDir);
+    return this.paths.documentsDir;
   }
 
   /** A desktop has no removable shared storage of the phone kind. */
@@ -22,13 +27,24 @@ export class XdgDirectories implements Directories {
     return Promise.resolve(null);
   }
 
-  downloads(): Promise<string | null> {
-    return Promise.resolve(GLib.get_user_special_dir(GLib.UserDirectory.DIRECTORY_DOWNLOAD));
+  /** Null when the user has no Downloads folder set (no `user-dirs.dirs`); a missing folder is created. */
+  async downloads(): Promise<string | null> {
+    const directory = GLib.get_user_special_dir(GLib.UserDirectory.DIRECTORY_DOWNLOAD);
+    if (directory === null) return null;
+    try {
+      await Gio.File.new_for_path(directory).make_directory_async(GLib.PRIORITY_DEFAULT, null);
+    } catch (error) {
+      if (!(error instanceof GLib.Error && error.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.EXISTS))) throw error;
+    }
+    return directory;
   }
 }
 
 /** Files through Gio, asynchronously; what it creates is private to the client. */
 export class GioFileSystem implements FileSystem {
+  /** Moves without replacing run one after another: Gio checks the target, then renames. */
+  private moves: Promise<unknown> = Promise.resolve();
+
   exists(path: string): Promise<boolean> {
     return pathExists(path);
   }
@@ -43,13 +59,20 @@ export class GioFileSystem implements FileSystem {
   }
 
   async rename(from: string, to: string): Promise<void> {
-    await Gio.File.new_for_path(from).move_async(
-      Gio.File.new_for_path(to),
-      Gio.FileCopyFlags.OVERWRITE,
-      GLib.PRIORITY_DEFAULT,
-      null,
-      null,
-    );
+    await Gio.File.new_for_path(from).move_async(Gio.File.new_for_path(to), Gio.FileCopyFlags.OVERWRITE, GLib.PRIORITY_DEFAULT, null, null);
+  }
+
+  moveNoReplace(from: string, to: string): Promise<void> {
+    const move = this.moves.then(async () => {
+      try {
+        await Gio.File.new_for_path(from).move_async(Gio.File.new_for_path(to), Gio.FileCopyFlags.NO_FALLBACK_FOR_MOVE, GLib.PRIORITY_DEFAULT, null, null);
+      } catch (error) {
+        if (error instanceof GLib.Error && error.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.EXISTS)) throw new FileExistsError(to);
+        throw error;
+      }
+    });
+    this.moves = move.catch(() => undefined);
+    return move;
   }
 
   async delete(path: string): Promise<void> {

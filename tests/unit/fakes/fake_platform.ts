@@ -4,7 +4,7 @@ import type { AssetReader } from '../../../src/platform/assets.js';
 import type { ConnectivityChecker, ConnectivityResult } from '../../../src/platform/connectivity.js';
 import type { DeviceInfoSource, DeviceRecord, PackageInfoSource, PackageRecord } from '../../../src/platform/device.js';
 import type { FileOpener, OpenResult, ShareRequest, ShareSheet } from '../../../src/platform/file_opener.js';
-import type { Directories, FileSystem } from '../../../src/platform/file_system.js';
+import { FileExistsError, type Directories, type FileSystem } from '../../../src/platform/file_system.js';
 import { GoogleAccountNotCurrentError, type GoogleAccount, type GoogleSignInClient, type GoogleSignInOptions, type GoogleSignInService } from '../../../src/platform/google_sign_in.js';
 import type { HttpClient, HttpRequestOptions, HttpResponse } from '../../../src/platform/http_client.js';
 import type { ConsoleLevel, ConsoleSink, DeveloperLog, LogFilesUnavailableError, LogFileService, LogFileSettings } from '../../../src/platform/logging.js';
@@ -553,6 +553,12 @@ export class FakeFileSystem implements FileSystem {
     this.files.delete(source);
     this.files.set(target, bytes);
     return Promise.resolve();
+  }
+
+  moveNoReplace(from: string, to: string): Promise<void> {
+    const target = trimSlash(to);
+    if (this.files.has(target) || this.directories.has(target)) return Promise.reject(new FileExistsError(target));
+    return this.rename(from, to);
   }
 
   delete(path: string): Promise<void> {

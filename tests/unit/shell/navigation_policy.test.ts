@@ -288,15 +288,18 @@ describe('new-window request', () => {
 
   it('routes order files and print links to the file opener and print links online to the usual path', async () => {
     const { controller, port } = mainController(shell.appState);
+    port.history.push(`${SITE}personal/orders/1/`);
+    port.callAsync = () => ({ base64data: 'data:application/pdf;base64,JVBERi0=', fileName: 'ticket.pdf' });
     await onCreateWindow(controller, { url: `${SITE}personal/orders/1/ticket.pdf`, hasGesture: true });
     shell.appState.internetStatus = ConnectivityStatus.disconnected;
     await onCreateWindow(controller, { url: `${SITE}print/1/`, hasGesture: true });
     shell.appState.internetStatus = ConnectivityStatus.connected;
     await onCreateWindow(controller, { url: `${SITE}print/2/`, hasGesture: true });
     await settle();
-    const messages = loggedMessages(shell);
-    assert.ok(messages.some((line) => line.startsWith('downloadAndOpen') && line.includes('orders/1/ticket.pdf')));
-    assert.ok(messages.some((line) => line.startsWith('processFilePathAndOpen') && line.includes('print/1/')));
+    const opened = shell.fake.fileOpener.opened.map((entry) => entry.path);
+    assert.equal(opened.length, 2);
+    assert.equal(opened[0], '/fake/downloads/Билеты_Дата не найдена.pdf');
+    assert.match(opened[1] ?? '', /^\/fake\/support\/print_[0-9a-f]{32}\.pdf$/, 'offline, the saved copy of the print link');
     assert.deepEqual(
       port.loads.map((load) => load.url),
       [`${SITE}print/2/`],

@@ -75,9 +75,11 @@ describe('page-load pipeline', () => {
     }
     assert.equal(shell.appState._pullToRefreshController.enabled.value, false);
     assert.ok(loggedMessages(shell).some((line) => line.startsWith('tryHandleSignIn')));
+    port.history.push(SITE);
+    port.callAsync = () => ({ base64data: 'data:application/pdf;base64,JVBERi0=', fileName: 'e-ticket 01.02.2024.pdf' });
     await controller.dispatchScriptMessage(pageCall('shareTicketsHandler', { link: `${SITE}t.pdf`, description: 7 }));
-    assert.ok(loggedMessages(shell).some((line) => line.startsWith('downloadAndShare') && line.includes('t.pdf') && line.includes('"description":null')));
-    assert.equal(shell.fake.urlLauncher.launched.length + shell.fake.fileOpener.opened.length + shell.fake.shareSheet.requests.length, 0);
+    assert.deepEqual(shell.fake.shareSheet.requests, [{ filePaths: ['/fake/downloads/Билеты_01.02.2024.pdf'] }], 'a description that is not a text is not shared');
+    assert.equal(shell.fake.urlLauncher.launched.length + shell.fake.fileOpener.opened.length, 0);
   });
 
   it('the select script goes only where the client answers the page; the other scripts run in every document', async () => {
@@ -184,13 +186,17 @@ describe('page-load pipeline', () => {
   it('registers the handlers anew on each load, bound to the page just loaded', async () => {
     const { home, port, controller } = opened;
     answerPage(port, PLAIN_PAGE);
-    await home.onLoadStop(controller, `${SITE}first/`);
+    const receiptSetUps = (): number => loggedMessages(shell).filter((line) => line === 'TrainTicketOrdersOnline').length;
+    await home.onLoadStop(controller, `${ORDERS}1/`);
     await home.onLoadStop(controller, `${SITE}second/`);
     await controller.dispatchScriptMessage(pageCall('showPopup'));
     await settle();
-    const receipts = loggedMessages(shell).filter((line) => line.startsWith('initSettingsToOpenReceiptsInTheBrowser'));
-    assert.equal(receipts.length, 1);
-    assert.match(receipts[0] ?? '', /second/);
+    assert.equal(receiptSetUps(), 0, 'the handler of the order page was replaced');
+    await home.onLoadStop(controller, `${ORDERS}2/`);
+    await controller.dispatchScriptMessage(pageCall('showPopup'));
+    await settle();
+    assert.equal(receiptSetUps(), 1);
+    assert.ok(evaluatedSources().includes("addTicketReceiptSelectionHandler('downloadInvoice', handleTicketReceiptSelection)"));
   });
 
   it('a fully logged-in user: downloader started and page saved before the end', async () => {
@@ -198,11 +204,15 @@ describe('page-load pipeline', () => {
     shell.fake.secureStore.entries.set('email', 'user@example.com');
     shell.fake.secureStore.entries.set('password', 'secret');
     answerPage(port, { ...PLAIN_PAGE, 'checkIsUserOnWebsite()': true });
+    port.saveArchive = (path) => {
+      shell.fake.fileSystem.putText(path, 'MHTML');
+      return path;
+    };
     await home.onLoadStop(controller, ORDERS);
     const messages = loggedMessages(shell);
     const end = messages.indexOf('END LOAD STOP');
     const downloader = messages.findIndex((line) => line.startsWith('loadPageAndDownloadTickets'));
-    const saved = messages.findIndex((line) => line.startsWith('saveOrderPage'));
+    const saved = messages.findIndex((line) => line.startsWith('Web archive saved successfully to'));
     assert.ok(downloader !== -1 && saved !== -1 && downloader < end && saved < end, messages.join('\n'));
   });
 

@@ -1,7 +1,10 @@
 import { Config } from '../../config/config.js';
 import { services } from '../../config/services.js';
 import { logger } from '../../logger/logger.js';
+import { platform } from '../../platform_bindings.js';
 import { AppState } from '../../state.js';
+import { errorText } from '../../utils/errors.js';
+import { fileUrlFromPath, getLastSegmentFromUrlPath, getPlatformDependentWebArchiveFormat, joinPath, LocalStorageUtils, temporaryName } from '../../utils/local_storage_utils.js';
 import { URL, URLSearchParams } from '../../utils/url.js';
 
 const FILE_PATH_PREFIXES = ['file:///', 'file://localhost/', '/var/mobile', '/'];
@@ -11,6 +14,15 @@ function decodeSegment(segment: string): string {
     return decodeURIComponent(segment);
   } catch {
     return segment;
+  }
+}
+
+async function removeIfPresent(path: string): Promise<void> {
+  const fileSystem = platform().fileSystem;
+  try {
+    if (await fileSystem.exists(path)) await fileSystem.delete(path);
+  } catch (error) {
+    logger.debug(`Error removing ${path}: ${errorText(error)}`);
   }
 }
 
@@ -79,6 +91,52 @@ export class WebViewUtils {
     const path = new URL(urlText).pathname.replace(/^\//, '');
     const segments = path === '' ? [] : path.split('/').map(decodeSegment);
     return segments.length <= 2 ? '' : (segments[segments.length - 3] ?? '');
+  }
+
+  static getPlatformDependentWebArchiveFormat(): string {
+    return getPlatformDependentWebArchiveFormat();
+  }
+
+  static getLastSegmentFromUrlPath(urlPath: string): string {
+    return getLastSegmentFromUrlPath(urlPath);
+  }
+
+  /** The archive path of a URL path (its directory is created). */
+  static async getSavePathForWebPage(urlPath: string): Promise<string> {
+    const directory = await LocalStorageUtils.getSaveDirectory(urlPath);
+    return joinPath(directory, `${getLastSegmentFromUrlPath(urlPath)}.${getPlatformDependentWebArchiveFormat()}`);
+  }
+
+  /**
+   * Saves the main web view's page as the archive of `urlPath`: written under a name of its own
+   * beside the archive and renamed over it, so an archive is complete or the previous one.
+   */
+  static async saveWebPage(urlPath: string): Promise<string | null> {
+    const fileSystem = platform().fileSystem;
+    let tempFilePath: string | null = null;
+    try {
+      const directory = await LocalStorageUtils.getSaveDirectory(urlPath);
+      const finalName = `${getLastSegmentFromUrlPath(urlPath)}.${getPlatformDependentWebArchiveFormat()}`;
+      tempFilePath = joinPath(directory, temporaryName(finalName));
+      logger.debug('tempFilePath', tempFilePath);
+      const finalFilePath = joinPath(directory, finalName);
+      logger.debug('finalFilePath', finalFilePath);
+      const controller = services.get(AppState).webViewController;
+      const savedPath = controller === null ? null : await controller.saveWebArchive(tempFilePath);
+      if (savedPath === null) {
+        logger.debug('Failed to save web archive');
+        return null;
+      }
+      await fileSystem.rename(savedPath, finalFilePath);
+      tempFilePath = null;
+      logger.debug(`Web archive saved successfully to ${finalFilePath}`);
+      return fileUrlFromPath(finalFilePath);
+    } catch (error) {
+      logger.debug(`Error saving web archive: ${errorText(error)}`);
+      return null;
+    } finally {
+      if (tempFilePath !== null) await removeIfPresent(tempFilePath);
+    }
   }
 
   /** Makes the main web view repaint after the application returns to the foreground. */

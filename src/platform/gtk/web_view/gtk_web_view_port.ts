@@ -2,10 +2,14 @@ import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { ContentWorld, WebViewPort, WebViewSettingsMap } from '../../web_view.js';
+import { PRIVATE_FILE_MODE, setMode } from '../gio_files.js';
 import { nullable } from '../nullable.js';
 import { CLIENT_WORLD } from './page_scripts.js';
 import { scriptErrorText, toPlainValue, withNamedArguments } from './js_values.js';
 import type { WebViewSettingsApplier } from './web_view_settings.js';
+
+/** How long an archive save may take; a page of several megabytes takes well under a second. */
+const SAVE_TIME_LIMIT_MS = 15_000;
 
 function worldName(world: ContentWorld | undefined): string | null {
   return world === 'client' ? CLIENT_WORLD : null;
@@ -112,18 +116,29 @@ export class GtkWebViewPort implements WebViewPort {
     await this.settingsApplier.apply(this.currentSettings);
   }
 
-  /** Writes MHTML under a temporary name first, so no half-written archive is ever left under `filePath`. */
+  /**
+   * Writes the page as MHTML at `filePath`, for the client's eyes only. WebKit never answers a save
+   * of a view that has loaded nothing, so a save that takes too long is cancelled.
+   */
   async saveWebArchive(filePath: string): Promise<string | null> {
     if (this.getUrl() === null) return null;
     const target = Gio.File.new_for_path(filePath);
-    const partial = Gio.File.new_for_path(`${filePath}.part`);
+    const cancellable = new Gio.Cancellable();
+    let timer = 0;
+    const timeLimit = new Promise<never>((_resolve, reject) => {
+      timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, SAVE_TIME_LIMIT_MS, () => {
+        timer = 0;
+        cancellable.cancel();
+        reject(new Error(`the archive was not written within ${SAVE_TIME_LIMIT_MS} ms`));
+        return GLib.SOURCE_REMOVE;
+      });
+    });
     try {
-      await this.view.save_to_file(partial, WebKit.SaveMode.MHTML, null);
-      await partial.move_async(target, Gio.FileCopyFlags.OVERWRITE, GLib.PRIORITY_DEFAULT, null, null);
-    } catch (error) {
-      await partial.delete_async(GLib.PRIORITY_DEFAULT, null).catch(() => undefined);
-      throw error;
+      await Promise.race([this.view.save_to_file(target, WebKit.SaveMode.MHTML, cancellable), timeLimit]);
+    } finally {
+      if (timer !== 0) GLib.source_remove(timer);
     }
+    await setMode(filePath, PRIVATE_FILE_MODE);
     return filePath;
   }
 

@@ -2,12 +2,21 @@ import GLib from 'gi://GLib';
 import type JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import { nullable } from '../nullable.js';
 
-/** A page value as plain JSON data; undefined for undefined, null and values JSON cannot carry. */
+/**
+ * A page value as plain JSON data; undefined for undefined, null and values JSON cannot carry.
+ * JavaScriptCore gives no JSON for a huge value (a file's data in a text of many megabytes), so an
+ * object's members are read one by one and texts directly.
+ */
 export function toPlainValue(value: JavaScriptCore.Value): unknown {
-  if (value.is_undefined() || value.is_null()) return undefined;
-  // Null for values JSON cannot carry (a function).
+  if (value.is_undefined() || value.is_null() || value.is_function()) return undefined;
+  if (value.is_string()) return value.to_string();
+  // Null for values JSON cannot carry.
   const json = nullable(value.to_json(0));
-  return json === null || json === '' ? undefined : (JSON.parse(json) as unknown);
+  if (json !== null && json !== '') return JSON.parse(json) as unknown;
+  if (!value.is_object() || value.is_array()) return undefined;
+  const members: Record<string, unknown> = {};
+  for (const name of value.object_enumerate_properties() ?? []) members[name] = toPlainValue(value.object_get_property(name));
+  return members;
 }
 
 const ARGUMENTS_NAME = '__velmoraArguments';

@@ -114,7 +114,7 @@ export function createWebView(spec: WebViewSpec, deps: WebViewDependencies): Cre
     // The view may have been dropped while its settings were applied and its scripts read.
     if (destroyed) return;
     installScripts();
-    return port.loadUrl(spec.initialUrl, spec.initialHeaders);
+    return spec.initialUrl === null ? undefined : port.loadUrl(spec.initialUrl, spec.initialHeaders);
   });
 
   const pull = spec.pullToRefresh === undefined ? null : attachPullToRefresh(view, spec.pullToRefresh);

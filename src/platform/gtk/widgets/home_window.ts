@@ -11,6 +11,7 @@ import { LoaderState } from '../../../screens/loader_page.js';
 import type { AppTree } from '../../../velmora_app.js';
 import type { PullToRefreshControl } from '../../web_view.js';
 import type { GtkScreen } from '../screen.js';
+import type { GtkShareSheet } from '../share_sheet.js';
 import { createWebView, type CreatedWebView, type WebViewDependencies } from '../web_view/web_view_factory.js';
 import { createBottomBar } from './bottom_bar.js';
 import type { DialogHostSlot } from './dialog_host_slot.js';
@@ -19,9 +20,13 @@ import { createLoaderOverlay, type LoaderAnimation } from './loader_overlay.js';
 import { ModalLayer } from './modal_layer.js';
 import { GtkDialogHost } from './select_dialog.js';
 import { StatusStripWidget } from './status_strip.js';
+import { installStyle } from './style.js';
 import { ToastMessageHost } from './toast_message_host.js';
 
 const BACK_MOUSE_BUTTON = 8;
+
+// The visible UI covers the downloader's hidden web view completely.
+installStyle('.velmora-opaque { background-color: @window_bg_color; }');
 
 export interface HomeWindowDependencies {
   readonly application: Adw.Application;
@@ -29,6 +34,7 @@ export interface HomeWindowDependencies {
   readonly screen: GtkScreen;
   readonly dialogs: DialogHostSlot;
   readonly signInCard: SignInCardSlot;
+  readonly shareSheet: GtkShareSheet;
   readonly webViews: WebViewDependencies;
   readonly loaderAnimation: LoaderAnimation;
   reportFailure(error: unknown, where: string): void;
@@ -51,6 +57,7 @@ export class HomeWindow {
   private readonly state: HomePageState;
   private bodyDisposers: (() => void)[] = [];
   private mainWebView: CreatedWebView | null = null;
+  private hiddenWebView: CreatedWebView | null = null;
   private pullToRefresh: PullToRefreshControl | null = null;
 
   constructor(private readonly deps: HomeWindowDependencies) {
@@ -71,6 +78,7 @@ export class HomeWindow {
     deps.tree.scaffoldMessengerKey.currentState = new ToastMessageHost(toasts);
     deps.dialogs.attach(new GtkDialogHost(this.modal));
     deps.signInCard.attach(this.modal);
+    deps.shareSheet.attach(this.modal);
     deps.screen.attachStatusStrip(strip);
     this.installKeys();
     this.window.connect('realize', () => this.watchToplevelState());
@@ -124,16 +132,17 @@ export class HomeWindow {
     }
   }
 
-  /** The main layout: web view, loader overlay and downloader slot in one region, the tab bar under it. */
+  /**
+   * The main layout: web view and loader overlay in one region, the tab bar under it, all opaque
+   * over the downloader's hidden web view. That view is laid out at full size and drawn, so WebKit
+   * runs its page as a visible one, but covered and never given input.
+   */
   private homeLayout(): Gtk.Widget {
     const state = this.state;
     const region = new Gtk.Overlay({ hexpand: true, vexpand: true });
     const loader = expand(createLoaderOverlay(this.deps.loaderAnimation));
     region.add_overlay(loader);
     bindLayout(state._loaderPageKey, loader);
-    const downloaderSlot = new Gtk.Box({ can_target: false, opacity: 0, halign: Gtk.Align.START, valign: Gtk.Align.START, width_request: 1, height_request: 1 });
-    region.add_overlay(downloaderSlot);
-    bindLayout(state.ticketDownloaderKey, downloaderSlot);
 
     const createMainWebView = (): void => {
       this.mainWebView?.destroy();
@@ -156,6 +165,21 @@ export class HomeWindow {
     const bar = createBottomBar(panel, services.get(AppState).activeTypeTrain);
     bar.set_visible(panel.visibility.value);
 
+    const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true, css_classes: ['velmora-opaque'] });
+    column.append(region);
+    column.append(bar);
+    const layers = new Gtk.Overlay({ hexpand: true, vexpand: true });
+    const hiddenSpec = state._orderDownloader.webView;
+    if (hiddenSpec !== null) {
+      this.hiddenWebView = createWebView(hiddenSpec, this.deps.webViews);
+      const hidden = this.hiddenWebView.widget;
+      hidden.set_can_target(false);
+      hidden.set_can_focus(false);
+      layers.set_child(hidden);
+      bindLayout(state.ticketDownloaderKey, hidden);
+    }
+    layers.add_overlay(column);
+
     this.bodyDisposers.push(
       state.homePageKey.subscribe(createMainWebView),
       state._loaderState.subscribe(showLoader),
@@ -165,12 +189,11 @@ export class HomeWindow {
         state.ticketDownloaderKey.layout = null;
         this.mainWebView?.destroy();
         this.mainWebView = null;
+        this.hiddenWebView?.destroy();
+        this.hiddenWebView = null;
       },
     );
-    const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
-    column.append(region);
-    column.append(bar);
-    return column;
+    return layers;
   }
 
   /** Back (Escape, Alt+Left, the mouse's back button) and refresh (F5, Ctrl+R), claimed before the web view sees them. */
