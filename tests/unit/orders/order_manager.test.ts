@@ -1,0 +1,277 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import { Headers } from '../../../src/core/config/headers.js';
+import { FETCH_FILE_SCRIPT, OrderManager } from '../../../src/core/order/order_manager.js';
+import { ConnectivityStatus } from '../../../src/core/state.js';
+import { fileUrlFromPath } from '../../../src/core/utils/local_storage_utils.js';
+import type { FakeWebViewPort } from '../fakes/fake_platform.js';
+import { SITE, answerPage, loggedMessages, mainController, setUpShell, type Shell } from '../shell/shell_fixture.js';
+
+const ORDERS = `${SITE}personal/orders/`;
+const TICKET = `${ORDERS}1234/9001/print/`;
+const PDF = Buffer.from('%PDF-1.7 ticket 9001');
+
+let shell: Shell;
+let port: FakeWebViewPort;
+
+beforeEach(async () => {
+  shell = await setUpShell();
+  shell.appState.internetStatus = ConnectivityStatus.connected;
+  port = mainController(shell.appState).port;
+});
+
+function fetchAnswers(answer: unknown): void {
+  port.callAsync = () => answer;
+}
+
+function pdfResult(bytes: Buffer = PDF, fileName = 'e-ticket 01.02.2024.pdf'): unknown {
+  return { base64data: `data:application/pdf;base64,${bytes.toString('base64')}`, fileName };
+}
+
+function bytesAt(path: string): Buffer | undefined {
+  const bytes = shell.fake.fileSystem.files.get(path);
+  return bytes === undefined ? undefined : Buffer.from(bytes);
+}
+
+describe('tickets tab and offline redirects', () => {
+  it('online loads the orders list; offline its archive by file URL', async () => {
+    await OrderManager.loadTicketPage();
+    shell.appState.internetStatus = ConnectivityStatus.disconnected;
+    await OrderManager.loadTicketPage();
+    assert.deepEqual(port.loads, [
+      { url: ORDERS, headers: Headers._HEADERS },
+      { url: 'file:///fake/documents/personal/orders/orders.mht', headers: Headers._HEADERS },
+    ]);
+  });
+
+  it('offline, a site order URL goes to its archive and the navigation is cancelled', async () => {
+    const table: [string, ConnectivityStatus, boolean][] = [
+      [`${ORDERS}1234/`, ConnectivityStatus.disconnected, true],
+      [`${SITE}news/`, ConnectivityStatus.disconnected, false],
+      [fileUrlFromPath('/fake/documents/personal/orders/1234/1234.mht'), ConnectivityStatus.disconnected, false],
+      [`${ORDERS}1234/`, ConnectivityStatus.connected, false],
+    ];
+    for (const [url, status, redirects] of table) {
+      shell.appState.internetStatus = status;
+      assert.equal(OrderManager.shouldRedirectIfOrderUrl(url), redirects, `${url} ${status}`);
+    }
+    shell.appState.internetStatus = ConnectivityStatus.disconnected;
+    assert.equal(await OrderManager.redirectIfOrderUrl(`${ORDERS}1234/`), 'cancel');
+    assert.equal(port.loads.at(-1)?.url, 'file:///fake/documents/personal/orders/1234/1234.mht');
+  });
+});
+
+describe('refresh', () => {
+  it('decides what to load from the connection and the page shown', async () => {
+    const archive = fileUrlFromPath('/fake/documents/personal/orders/1234/1234.mht');
+    const table: { status: ConnectivityStatus; current: string | null; loads: string | null }[] = [
+      { status: ConnectivityStatus.connected, current: archive, loads: `${ORDERS}1234/` },
+      { status: ConnectivityStatus.connected, current: `${SITE}news/`, loads: null },
+      { status: ConnectivityStatus.connected, current: null, loads: null },
+      { status: ConnectivityStatus.disconnected, current: `${ORDERS}1234/`, loads: archive },
+      { status: ConnectivityStatus.disconnected, current: archive, loads: archive },
+      { status: ConnectivityStatus.disconnected, current: `${SITE}news/`, loads: `${SITE}news/` },
+      { status: ConnectivityStatus.disconnected, current: `${SITE}?page=data:text/html`, loads: SITE },
+    ];
+    for (const row of table) {
+      port = mainController(shell.appState).port;
+      if (row.current !== null) port.history.push(row.current);
+      shell.appState.internetStatus = row.status;
+      assert.equal(await OrderManager.loadTicketPageOnRefresh(), row.loads !== null, JSON.stringify(row));
+      assert.deepEqual(
+        port.loads.map((load) => load.url),
+        row.loads === null ? [] : [row.loads],
+        JSON.stringify(row),
+      );
+    }
+    const messages = loggedMessages(shell);
+    for (const line of ['isOfflinePath', 'NOTisOfflinePath', ' loadTicketPageOnRefresh contains orders', ' loadTicketPageOnRefresh not contains orders', 'URL not found']) {
+      assert.ok(
+        messages.some((message) => message.startsWith(line)),
+        line,
+      );
+    }
+  });
+});
+
+describe('saving an order page', () => {
+  it('hides the links, writes the archive under a name of its own, renames it over the old one, shows the links again', async () => {
+    shell.fake.fileSystem.putText('/fake/documents/personal/orders/1234/1234.mht', 'old archive');
+    const written: string[] = [];
+    port.history.push(`${ORDERS}1234/`);
+    port.saveArchive = (path) => {
+      written.push(path);
+      shell.fake.fileSystem.putText(path, 'new archive');
+      return path;
+    };
+    await OrderManager.saveOrderPage(`${ORDERS}1234/`);
+    assert.deepEqual(
+      port.evaluated.map((call) => [call.source, call.world]),
+      [
+        ['toggleLinksVisibility(false)', 'client'],
+        ['toggleLinksVisibility(true)', 'client'],
+      ],
+    );
+    assert.equal(shell.fake.fileSystem.textOf('/fake/documents/personal/orders/1234/1234.mht'), 'new archive');
+    assert.match(written[0] ?? '', /^\/fake\/documents\/personal\/orders\/1234\/\.1234\.mht\.\w+\.part$/);
+    assert.deepEqual(await shell.fake.fileSystem.list('/fake/documents/personal/orders/1234'), ['1234.mht'], 'no temporary file left');
+  });
+
+  it('a failed save keeps the old archive, leaves no temporary file and still shows the links', async () => {
+    shell.fake.fileSystem.putText('/fake/documents/personal/orders/1234/1234.mht', 'old archive');
+    port.history.push(`${ORDERS}1234/`);
+    const halfWrittenThenTimedOut = (path: string): string => {
+      shell.fake.fileSystem.putText(path, 'half');
+      throw new Error('the archive was not written within 15000 ms');
+    };
+    for (const save of [() => null, halfWrittenThenTimedOut]) {
+      port.saveArchive = save;
+      await OrderManager.saveOrderPage(`${ORDERS}1234/`);
+      assert.equal(shell.fake.fileSystem.textOf('/fake/documents/personal/orders/1234/1234.mht'), 'old archive');
+      assert.deepEqual(await shell.fake.fileSystem.list('/fake/documents/personal/orders/1234'), ['1234.mht']);
+      assert.equal(port.evaluated.at(-1)?.source, 'toggleLinksVisibility(true)');
+    }
+    const messages = loggedMessages(shell);
+    assert.ok(messages.includes('Failed to save web archive'));
+    assert.ok(messages.includes('Error saving web archive: the archive was not written within 15000 ms'));
+  });
+
+  it('only order pages, only online', async () => {
+    await OrderManager.saveOrderPage(`${SITE}news/`);
+    shell.appState.internetStatus = ConnectivityStatus.disconnected;
+    await OrderManager.saveOrderPage(`${ORDERS}1234/`);
+    assert.deepEqual(port.archivedPaths, []);
+  });
+});
+
+describe('fetching an order file through the page', () => {
+  it('runs in the client world with the URL and the identity headers, and logs the length, not the data', async () => {
+    port.history.push(`${ORDERS}1234/`);
+    fetchAnswers(pdfResult());
+    const file = await OrderManager.tryDownloadPartOrder(TICKET);
+    assert.deepEqual(file, { name: 'Билеты_01.02.2024.pdf', base64: PDF.toString('base64') });
+    assert.deepEqual(port.asyncCalls, [{ body: FETCH_FILE_SCRIPT, args: { url: TICKET, headers: JSON.stringify(Headers._HEADERS) }, world: 'client' }]);
+    const line = loggedMessages(shell).find((message) => message.startsWith('downloadFileFromUrl'));
+    assert.ok(line !== undefined && line.includes('base64dataLength') && !line.includes(PDF.toString('base64')), line);
+  });
+
+  it('fetches nothing unless the main web view shows the site and the file is the site’s', async () => {
+    const table: [string | null, string][] = [
+      [null, TICKET],
+      ['http://bank.example/pay/', TICKET],
+      [fileUrlFromPath('/fake/documents/personal/orders/1234/1234.mht'), TICKET],
+      [`${ORDERS}1234/`, 'http://elsewhere.example/orders/x/print/'],
+      [`${ORDERS}1234/`, 'http://velmora.example.elsewhere.example/orders/x/print/'],
+    ];
+    fetchAnswers(pdfResult());
+    for (const [shown, url] of table) {
+      port = mainController(shell.appState).port;
+      fetchAnswers(pdfResult());
+      if (shown !== null) port.history.push(shown);
+      assert.equal(await OrderManager.tryDownloadPartOrder(url), null, `${shown} ${url}`);
+      assert.deepEqual(port.asyncCalls, [], `${shown} ${url}`);
+    }
+  });
+
+  it('bad fetch results give none with their log line', async () => {
+    port.history.push(`${ORDERS}1234/`);
+    const table: [string, unknown][] = [
+      ['no file name', { base64data: 'data:application/pdf;base64,JVBE' }],
+      ['a name that is not a text', { base64data: 'data:application/pdf;base64,JVBE', fileName: 5 }],
+      ['no object', 'JVBE'],
+      ['a list', ['JVBE']],
+      ['data that is not a text', { base64data: 12, fileName: 'x.pdf' }],
+    ];
+    for (const [what, answer] of table) {
+      fetchAnswers(answer);
+      assert.equal(await OrderManager.tryDownloadPartOrder(TICKET), null, what);
+    }
+    port.callAsync = () => {
+      throw new Error('Error: Failed to fetch data');
+    };
+    assert.equal(await OrderManager.tryDownloadPartOrder(TICKET), null);
+    const failures = loggedMessages(shell).filter((message) => message.startsWith('Произошла ошибка при скачивании части заказа'));
+    assert.equal(failures.length, table.length + 1);
+    assert.ok(failures.at(-1)?.includes('Failed to fetch data'));
+  });
+
+  it('a data URL without a comma is taken whole; no data at all gives no base64', async () => {
+    port.history.push(`${ORDERS}1234/`);
+    fetchAnswers({ base64data: 'JVBERi0=', fileName: 'a' });
+    assert.equal((await OrderManager.tryDownloadPartOrder(TICKET))?.base64, 'JVBERi0=');
+    fetchAnswers({ fileName: 'a' });
+    assert.equal((await OrderManager.tryDownloadPartOrder(TICKET))?.base64, null);
+  });
+});
+
+describe('saving a fetched file in Downloads', () => {
+  beforeEach(() => {
+    port.history.push(`${ORDERS}1234/`);
+  });
+
+  it('takes the next free name for other bytes, reuses a file with the same bytes', async () => {
+    const first = Buffer.from('%PDF order 1');
+    const second = Buffer.from('%PDF order 2');
+    shell.fake.fileSystem.files.set('/fake/downloads/Билеты_01.02.2024.pdf', new Uint8Array(Buffer.from('the user’s own file')));
+    fetchAnswers(pdfResult(first));
+    assert.equal(await OrderManager.tryDownloadAndSavePartOrder(TICKET), '/fake/downloads/Билеты_01.02.2024 (2).pdf');
+    fetchAnswers(pdfResult(second));
+    assert.equal(await OrderManager.tryDownloadAndSavePartOrder(`${ORDERS}5678/1/print/`), '/fake/downloads/Билеты_01.02.2024 (3).pdf');
+    fetchAnswers(pdfResult(first));
+    assert.equal(await OrderManager.tryDownloadAndSavePartOrder(TICKET), '/fake/downloads/Билеты_01.02.2024 (2).pdf');
+    assert.deepEqual(bytesAt('/fake/downloads/Билеты_01.02.2024.pdf'), Buffer.from('the user’s own file'));
+    assert.deepEqual(bytesAt('/fake/downloads/Билеты_01.02.2024 (2).pdf'), first);
+    assert.deepEqual(bytesAt('/fake/downloads/Билеты_01.02.2024 (3).pdf'), second);
+    assert.deepEqual(await shell.fake.fileSystem.list('/fake/downloads'), ['Билеты_01.02.2024 (2).pdf', 'Билеты_01.02.2024 (3).pdf', 'Билеты_01.02.2024.pdf']);
+  });
+
+  it('two saves of different files at once take different names', async () => {
+    const answers = [pdfResult(Buffer.from('%PDF a')), pdfResult(Buffer.from('%PDF b'))];
+    port.callAsync = () => answers.shift();
+    const paths = await Promise.all([OrderManager.tryDownloadAndSavePartOrder(TICKET), OrderManager.tryDownloadAndSavePartOrder(`${ORDERS}2/3/print/`)]);
+    assert.equal(new Set(paths).size, 2);
+    assert.deepEqual(new Set(paths.map((path) => bytesAt(path ?? '')?.toString())), new Set(['%PDF a', '%PDF b']));
+  });
+
+  it('gives no path when the save fails: broken base64, no data, an unwritable folder', async () => {
+    shell.fake.fileSystem.files.set('/fake/downloads/Билеты_01.02.2024.pdf', new Uint8Array(PDF));
+    fetchAnswers({ base64data: 'data:application/pdf;base64,JVB*Ri0=', fileName: 'e-ticket 01.02.2024.pdf' });
+    assert.equal(await OrderManager.tryDownloadAndSavePartOrder(TICKET), null);
+    fetchAnswers({ fileName: 'e-ticket 01.02.2024.pdf' });
+    assert.equal(await OrderManager.tryDownloadAndSavePartOrder(TICKET), null);
+    shell.fake.fileSystem.writeBytes = (path) => Promise.reject(new Error(`Error opening file ${path}: Permission denied`));
+    fetchAnswers(pdfResult(Buffer.from('%PDF other')));
+    assert.equal(await OrderManager.tryDownloadAndSavePartOrder(TICKET), null);
+    assert.deepEqual(bytesAt('/fake/downloads/Билеты_01.02.2024.pdf'), PDF, 'the file saved before is untouched');
+    const messages = loggedMessages(shell);
+    assert.equal(messages.filter((line) => line.startsWith('Произошла ошибка при сохранении base64')).length, 2);
+    assert.equal(messages.filter((line) => line.startsWith('Произошла ошибка при скачивании или сохранении части заказа')).length, 1);
+  });
+});
+
+describe('receipt buttons', () => {
+  it('on an online order page open web receipts in the browser, and nothing else', async () => {
+    const opened = mainController(shell.appState);
+    const controller = opened.controller;
+    port = opened.port;
+    answerPage(port, {});
+    await OrderManager.initSettingsToOpenReceiptsInTheBrowser(`${ORDERS}1234/`);
+    assert.deepEqual(
+      port.evaluated.map((call) => call.source),
+      ["addTicketReceiptSelectionHandler('downloadInvoice', handleTicketReceiptSelection)"],
+    );
+    const call = (url: unknown): Promise<unknown> =>
+      controller.dispatchScriptMessage({ handlerName: 'handleDownloadReceiptButtonClick', args: [url], frameUrl: `${ORDERS}1234/`, isTopFrame: true });
+    await call(`${SITE}receipt/?id=5`);
+    await call('file:///etc/passwd');
+    await call(42);
+    assert.deepEqual(shell.fake.urlLauncher.launched, [`${SITE}receipt/?id=5`]);
+  });
+
+  it('are left alone on other pages and offline', async () => {
+    await OrderManager.initSettingsToOpenReceiptsInTheBrowser(`${SITE}news/`);
+    shell.appState.internetStatus = ConnectivityStatus.disconnected;
+    await OrderManager.initSettingsToOpenReceiptsInTheBrowser(`${ORDERS}1234/`);
+    assert.deepEqual(port.evaluated, []);
+  });
+});
