@@ -66,7 +66,7 @@ export class AppPaths {
   /** What only the user may read: every directory the client keeps, and the cookie store. */
   get privateTree(): PrivateTree {
     return {
-      directories: [this.dataDir, this.cacheDir, this.logsDir, this.documentsDir, this.webDataDir, this.webCacheDir, this.contentFilterDir],
+      directories: [this.dataDir, this.cacheDir, this.logsDir, this.supportDir, this.documentsDir, this.webDataDir, this.webCacheDir, this.contentFilterDir],
       files: [this.cookiesFile],
     };
   }

@@ -66,6 +66,11 @@ export async function writePrivateFile(path: string, bytes: Uint8Array): Promise
   }
 }
 
+/** Makes a file that another writer created (WebKit's archive) readable by the user only. */
+export async function makeFilePrivate(path: string): Promise<void> {
+  await setMode(Gio.File.new_for_path(path), PRIVATE_FILE_MODE);
+}
+
 /** Opens `path` for appending; a file it creates is 0600. */
 export async function appendToPrivateFile(path: string): Promise<Gio.FileOutputStream> {
   return Gio.File.new_for_path(path).append_to_async(Gio.FileCreateFlags.PRIVATE, GLib.PRIORITY_DEFAULT, null);

@@ -2,7 +2,7 @@ import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { ContentWorld, WebViewPort, WebViewSettingsMap } from '../../web_view.js';
-import { PRIVATE_FILE_MODE, setMode } from '../gio_files.js';
+import { makeFilePrivate } from '../private_files.js';
 import { nullable } from '../nullable.js';
 import { CLIENT_WORLD } from './page_scripts.js';
 import { scriptErrorText, toPlainValue, withNamedArguments } from './js_values.js';
@@ -138,7 +138,7 @@ export class GtkWebViewPort implements WebViewPort {
     } finally {
       if (timer !== 0) GLib.source_remove(timer);
     }
-    await setMode(filePath, PRIVATE_FILE_MODE);
+    await makeFilePrivate(filePath);
     return filePath;
   }
 
