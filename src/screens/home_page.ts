@@ -60,6 +60,8 @@ export class HomePageState {
   _lastBackPressedAt: number | null = null;
   readonly _loaderState = new Observable<LoaderState>(LoaderState.visible);
   _isSiteLoaderVisible = true;
+  /** The order page to archive once the site's loader has gone. */
+  _pendingOrderPageSave: string | null = null;
   _isFirstBuild = true;
   readonly _bottomNavigationPanelKey = new BottomNavigationPanelState();
   readonly content = new Observable<HomeContent>({ kind: 'launching' });

@@ -49,6 +49,7 @@ function ensureCurrent(home: HomePageState, controller: WebViewController): void
 /** Prepares a page of the main web view once it has finished loading. */
 export async function onLoadStop(home: HomePageState, controller: WebViewController, url: string | null): Promise<void> {
   logger.debug('onLoadStop', url);
+  home._pendingOrderPageSave = null;
   const appState = services.get(AppState);
   appState.setIsPageLoading();
   try {
@@ -148,7 +149,9 @@ async function _prepareLoadedPage(home: HomePageState, controller: WebViewContro
 
   if (isFullyLoggedIn) {
     void home._orderDownloader.loadPageAndDownloadTickets(url).catch(reportDetachedFailure('loadPageAndDownloadTickets'));
-    await OrderManager.saveOrderPage(url);
+    // An archive keeps the DOM as it is: a page saved under the site's loader would stay veiled.
+    if (home._isSiteLoaderVisible) home._pendingOrderPageSave = url;
+    else await OrderManager.saveOrderPage(url);
   }
 }
 
@@ -163,8 +166,14 @@ export function addSiteLoaderVisibilityHandler(home: HomePageState, controller: 
     logger.debug('loaderSiteVisibleCssStyleDisplay', display);
     home._isSiteLoaderVisible = display === 'block';
     void home.configStatusBar().catch(reportDetachedFailure('configStatusBar'));
-    if (display === 'none') home.hideLoaderPageAndShowBottomPanel();
-    else home.showLoaderPageAndHideBottomPanel();
+    if (display === 'none') {
+      home.hideLoaderPageAndShowBottomPanel();
+      const pendingSave = home._pendingOrderPageSave;
+      home._pendingOrderPageSave = null;
+      if (pendingSave !== null) void OrderManager.saveOrderPage(pendingSave).catch(reportDetachedFailure('saveOrderPage'));
+    } else {
+      home.showLoaderPageAndHideBottomPanel();
+    }
   });
 }
 

@@ -15,6 +15,7 @@ import system from 'system';
 const [url, width, height, selectorsJson, cookie] = ARGV;
 const selectors = JSON.parse(selectorsJson ?? '[]');
 const settleMs = 800;
+const archiveSettleMs = 3000;
 
 const app = new Adw.Application({ application_id: 'org.velmora.e2e.Locate' });
 let view = null;
@@ -42,9 +43,13 @@ const script = `(() => {
 })()`;
 
 function wire() {
+let measured = false;
 view.connect('load-changed', (_v, event) => {
-  if (event !== WebKit.LoadEvent.FINISHED) return;
-  GLib.timeout_add(GLib.PRIORITY_DEFAULT, settleMs, () => {
+  // A saved archive with an SVG image never finishes loading in a plain view: it is laid out by then.
+  if (event !== WebKit.LoadEvent.FINISHED && !(event === WebKit.LoadEvent.COMMITTED && url.endsWith('.mht'))) return;
+  GLib.timeout_add(GLib.PRIORITY_DEFAULT, event === WebKit.LoadEvent.FINISHED ? settleMs : archiveSettleMs, () => {
+    if (measured) return GLib.SOURCE_REMOVE;
+    measured = true;
     view.evaluate_javascript(script, -1, null, null, null, (_src, res) => {
       try {
         finish(view.evaluate_javascript_finish(res).to_string(), 0);

@@ -180,7 +180,7 @@ describe('bank payment', () => {
     await settle();
     assert.deepEqual(
       port.appliedSettings.map((settings) => settings.contentBlockers?.length),
-      [0, 2],
+      [0, 4],
     );
     assert.equal(shell.appState.contentBlockersEnabled, true);
     assert.equal(shell.appState.isBankPaymentActive, true);

@@ -216,6 +216,33 @@ describe('page-load pipeline', () => {
     assert.ok(downloader !== -1 && saved !== -1 && downloader < end && saved < end, messages.join('\n'));
   });
 
+  it('an order page under the site loader is archived once the loader has gone, and not after another load', async () => {
+    const { home, port, controller } = opened;
+    shell.fake.secureStore.entries.set('email', 'user@example.com');
+    shell.fake.secureStore.entries.set('password', 'secret');
+    answerPage(port, { ...PLAIN_PAGE, 'checkIsUserOnWebsite()': true, 'getLoaderSiteStyleDisplayCSS()': true });
+    port.saveArchive = (path) => {
+      shell.fake.fileSystem.putText(path, 'MHTML');
+      return path;
+    };
+    const loaderReports = (display: string): Promise<unknown> =>
+      controller.dispatchScriptMessage({ handlerName: 'getHTMLElementStyleDisplayCSS', args: [display], frameUrl: ORDERS, isTopFrame: true });
+    await home.onLoadStop(controller, ORDERS);
+    assert.deepEqual(port.archivedPaths, [], 'not while the site loader covers the page');
+    await loaderReports('none');
+    await settle();
+    assert.equal(port.archivedPaths.length, 1);
+    await loaderReports('block');
+    await loaderReports('none');
+    await settle();
+    assert.equal(port.archivedPaths.length, 1, 'one archive per page load');
+    await home.onLoadStop(controller, `${ORDERS}1/`);
+    await home.onLoadStop(controller, `${SITE}news/`);
+    await loaderReports('none');
+    await settle();
+    assert.equal(port.archivedPaths.length, 1, 'the order page was left before its loader went');
+  });
+
   it('after a successful automatic re-login the loader stays for the page the login brings', async () => {
     const { home, port, controller } = opened;
     shell.fake.secureStore.entries.set('email', 'user@example.com');

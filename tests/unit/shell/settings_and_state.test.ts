@@ -10,7 +10,7 @@ beforeEach(async () => {
 });
 
 describe('web-view settings', () => {
-  it('applies the common settings and the two blocking rules with the exception list', () => {
+  it('applies the common settings, the two blocking rules with the exception list, and the archive exception', () => {
     const map = getPlatformSettings().toMap();
     const unlessDomain = map.contentBlockers?.[0]?.trigger['unless-domain'];
     assert.equal(unlessDomain?.length, 13);
@@ -31,6 +31,8 @@ describe('web-view settings', () => {
       contentBlockers: [
         { trigger, action: { type: 'block' } },
         { trigger, action: { type: 'css-display-none', selector: '*' } },
+        { trigger: { 'url-filter': '.*', 'if-top-url': ['^file:'] }, action: { type: 'ignore-previous-rules' } },
+        { trigger: { 'url-filter': '\\.svg', 'url-filter-is-case-sensitive': false, 'resource-type': ['image'], 'if-top-url': ['^file:'] }, action: { type: 'block' } },
       ],
     });
   });

@@ -81,6 +81,11 @@ export class CommonSettings {
     settings.contentBlockers = [
       blockEverythingExcept(unlessDomain, { type: 'block' }),
       blockEverythingExcept(unlessDomain, { type: 'css-display-none', selector: '*' }),
+      // A saved order page is a local file whose parts keep their site URLs: nothing of it is blocked or
+      // hidden, but its SVG images, which WebKit never finishes loading from an archive (the page would
+      // never finish loading).
+      { trigger: { 'url-filter': '.*', 'if-top-url': ['^file:'] }, action: { type: 'ignore-previous-rules' } },
+      { trigger: { 'url-filter': '\\.svg', 'url-filter-is-case-sensitive': false, 'resource-type': ['image'], 'if-top-url': ['^file:'] }, action: { type: 'block' } },
     ];
   }
 }
