@@ -262,10 +262,13 @@ describe('receipt buttons', () => {
     );
     const call = (url: unknown): Promise<unknown> =>
       controller.dispatchScriptMessage({ handlerName: 'handleDownloadReceiptButtonClick', args: [url], frameUrl: `${ORDERS}1234/`, isTopFrame: true });
-    await call(`${SITE}receipt/?id=5`);
-    await call('file:///etc/passwd');
-    await call(42);
-    assert.deepEqual(shell.fake.urlLauncher.launched, [`${SITE}receipt/?id=5`]);
+    await call(`${SITE}receipt/?id=1`);
+    for (const url of [`${SITE}receipt/?id=5`, 'file:///etc/passwd', 42]) {
+      controller.userGesture.recordInput();
+      await call(url);
+    }
+    await call(`${SITE}receipt/?id=6`);
+    assert.deepEqual(shell.fake.urlLauncher.launched, [`${SITE}receipt/?id=5`], 'only after the user’s input, only web receipts');
   });
 
   it('are left alone on other pages and offline', async () => {
