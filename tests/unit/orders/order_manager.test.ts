@@ -263,10 +263,10 @@ describe('receipt buttons', () => {
     const call = (url: unknown): Promise<unknown> =>
       controller.dispatchScriptMessage({ handlerName: 'handleDownloadReceiptButtonClick', args: [url], frameUrl: `${ORDERS}1234/`, isTopFrame: true });
     await call(`${SITE}receipt/?id=1`);
-    for (const url of [`${SITE}receipt/?id=5`, 'file:///etc/passwd', 42]) {
-      controller.userGesture.recordInput();
-      await call(url);
-    }
+    controller.userGesture.recordInput();
+    await call('file:///etc/passwd');
+    await call(42);
+    await call(`${SITE}receipt/?id=5`);
     await call(`${SITE}receipt/?id=6`);
     assert.deepEqual(shell.fake.urlLauncher.launched, [`${SITE}receipt/?id=5`], 'only after the user’s input, only web receipts');
   });
