@@ -18,7 +18,8 @@ const isLogin = (r: DemoRequest): boolean => r.method === 'POST' && r.host === '
 
 describe('a logout while the keyring is locked', () => {
   let session: Session;
-  const marker = (): string => join(session.dataDir, 'logout-pending');
+  // The client's support directory, beside its logs and WebKit's data.
+  const marker = (): string => join(session.dataDir, 'support', 'logout-pending');
   const entries = async (): Promise<number> => (await session.secretSearch({ 'xdg:schema': SCHEMA })).length;
 
   /** Taps `selector` on the page at `url` (laid out logged out) and waits for the page it opens. */

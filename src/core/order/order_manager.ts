@@ -134,8 +134,11 @@ export class OrderManager {
         target = await OrderManager.getSavedWebPagePath(currentUrl);
         logger.debug(' loadTicketPageOnRefresh contains orders');
       } else {
-        target = currentUrl;
         logger.debug(' loadTicketPageOnRefresh not contains orders');
+        logger.debug(' loadTicketPageOnRefresh foundUrl', currentUrl);
+        // The caller loads that page again: the failed page's URL it was given, or a reload of the
+        // page on screen (while a load is pending the view already reports the next URL).
+        return false;
       }
       logger.debug(' loadTicketPageOnRefresh foundUrl', target);
     }
@@ -143,7 +146,6 @@ export class OrderManager {
       logger.debug('URL not found');
       return false;
     }
-    if (target.includes('data:text/html')) target = Config.URLS.base;
     logger.debug(`loadTicketPageOnRefresh: ${target}`);
     if (controller === null) return false;
     await load(controller, target);

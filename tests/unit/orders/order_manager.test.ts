@@ -70,8 +70,7 @@ describe('refresh', () => {
       { status: ConnectivityStatus.connected, current: null, loads: null },
       { status: ConnectivityStatus.disconnected, current: `${ORDERS}1234/`, loads: archive },
       { status: ConnectivityStatus.disconnected, current: archive, loads: archive },
-      { status: ConnectivityStatus.disconnected, current: `${SITE}news/`, loads: `${SITE}news/` },
-      { status: ConnectivityStatus.disconnected, current: `${SITE}?page=data:text/html`, loads: SITE },
+      { status: ConnectivityStatus.disconnected, current: `${SITE}news/`, loads: null },
     ];
     for (const row of table) {
       port = mainController(shell.appState).port;

@@ -1,0 +1,315 @@
+// Tickets when the train has no signal, as a passenger meets it: an order opened online is
+// saved with all its files; offline, after a restart, the tickets tab shows the saved list,
+// an order its saved page, and a print link opens that ticket's very PDF.
+
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { after, before, describe, it } from 'node:test';
+import { getNameFileFromUrl } from '../../src/core/utils/local_storage_utils.js';
+import { Session, sleep, waitFor, type DemoRequest, type Rect } from './harness.js';
+
+const SITE = 'http://velmora.example/';
+const EMAIL = 'user@velmora.example';
+const PASSWORD = `Pa,ss 'w\\"d`;
+const ORDERS = `${SITE}personal/orders/`;
+/** Two passengers with one ticket number: the pair whose names collide by the third segment from the end. */
+const ORDER = '124';
+const ORDER_FILES = [`${ORDERS}124/1/70020001/print/`, `${ORDERS}124/2/70020001/print/`, `${ORDERS}124/print/?receipt=R124`];
+
+/** The local path a stand-in handler was given: a file URI, or the path itself. */
+function localPath(given: string): string {
+  return given.startsWith('file:') ? fileURLToPath(given) : given;
+}
+
+/** Taps the first line of a link: the middle of a link that wraps lies between its lines. */
+async function tapFirstLine(session: Session, rect: Rect | null | undefined, what: string): Promise<void> {
+  if (!rect) throw new Error(`${what} is not on the page`);
+  const w = await session.window();
+  await session.click(Math.round(rect.x - w.x + 24), Math.round(rect.y - w.y + 9));
+}
+
+const isFileRequest = (r: DemoRequest): boolean => r.host === 'velmora.example' && /\/print\//.test(new URL(r.url).pathname);
+
+/** GET through the stand-in's proxy port, with a cookie; answers the status and the body's bytes. */
+function proxyGet(session: Session, url: string, headers: Record<string, string> = {}): Promise<{ status: number; body: Buffer; headers: Record<string, string | string[] | undefined> }> {
+  return new Promise((resolveGet, reject) => {
+    const req = request({ host: '127.0.0.1', port: session.site.port, path: url, method: 'GET', headers: { host: new URL(url).host, ...headers } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolveGet({ status: res.statusCode ?? 0, body: Buffer.concat(chunks), headers: res.headers }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+/** A session cookie of the demo user, as a browser of the test's own gets it from the login endpoint. */
+function siteLogin(session: Session): Promise<string> {
+  return new Promise<string>((resolveLogin, reject) => {
+    const body = new URLSearchParams({ EMAIL, PASSWORD }).toString();
+    const req = request(
+      {
+        host: '127.0.0.1',
+        port: session.site.port,
+        method: 'POST',
+        path: `${SITE}local/components/zorix/personal.auth/templates/auth_modal/ajax.php`,
+        headers: { host: 'velmora.example', 'content-type': 'application/x-www-form-urlencoded', 'content-length': Buffer.byteLength(body) },
+      },
+      (res) => {
+        res.resume();
+        const cookie = [res.headers['set-cookie'] ?? []].flat().find((c) => c.startsWith('VELMORA_SID='));
+        if (cookie === undefined) reject(new Error('no session cookie from the login endpoint'));
+        else resolveLogin(cookie.split(';')[0] ?? '');
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+/** The files as the site serves them to a logged-in browser of the test's own. */
+async function siteFiles(session: Session, urls: readonly string[]): Promise<Map<string, Buffer>> {
+  const login = await siteLogin(session);
+  const files = new Map<string, Buffer>();
+  for (const url of urls) {
+    const answer = await proxyGet(session, url, { cookie: login });
+    assert.equal(answer.status, 200, url);
+    files.set(url, answer.body);
+  }
+  return files;
+}
+
+/** Taps the tab "Билеты" until the client takes it (the bar is hidden while a page loads). */
+async function tapTicketsTab(session: Session): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    const mark = session.client.mark();
+    await session.tapTab(1);
+    try {
+      await session.client.waitForLog(/loadTicketPage/, 5000, mark);
+      return;
+    } catch (error) {
+      if (attempt === 4) throw error;
+    }
+  }
+}
+
+/** Opens the tickets tab, logged out, and logs in through the site's form there. */
+async function logInOnTicketsTab(session: Session): Promise<void> {
+  let mark = session.client.mark();
+  await tapTicketsTab(session);
+  await session.client.waitForLog(/onLoadStop: http:\/\/velmora\.example\/personal\/orders\//, 45_000, mark);
+  await session.client.waitForLog(/END LOAD STOP/, 45_000, mark);
+  await sleep(900);
+  const fields = ['form.auth-form--inline input[name=EMAIL]', 'form.auth-form--inline input[name=PASSWORD]', 'form.auth-form--inline button[type=submit]'] as const;
+  const form = await session.locate(ORDERS, fields);
+  // A loaded machine can drop a typed key: the user then types the password again.
+  for (let attempt = 1; ; attempt++) {
+    await session.tap(form[fields[0]], 'the e-mail field');
+    await session.key('ctrl+a');
+    await session.type(EMAIL);
+    await session.tap(form[fields[1]], 'the password field');
+    await session.key('ctrl+a');
+    await session.type(PASSWORD);
+    mark = session.client.mark();
+    await session.tap(form[fields[2]], 'the login button');
+    try {
+      await waitFor(async () => (await session.site.state()).sessions.includes(EMAIL), 15_000, 'a site session after the login');
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+  await session.client.waitForLog(/END LOAD STOP/, 45_000, mark);
+}
+
+describe('orders kept for the train without signal', () => {
+  let session: Session;
+  let support: string;
+  let documents: string;
+  /** The order's files as the site serves them. */
+  let expected = new Map<string, Buffer>();
+
+  const pageDone = async (mark: number, url?: RegExp): Promise<void> => {
+    if (url !== undefined) await session.client.waitForLog(url, 45_000, mark);
+    await session.client.waitForLog(/END LOAD STOP/, 45_000, mark);
+    await sleep(900);
+  };
+
+  before(async () => {
+    session = await Session.start({ name: 'orders-offline' });
+    support = join(session.dataDir, 'support');
+    documents = join(session.dataDir, 'documents');
+    session.launch();
+    await session.client.waitForLog(/END LOAD STOP/, 90_000);
+    await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
+  });
+  after(async () => {
+    await session.close();
+  });
+
+  it('logged in and online, an opened order is saved with all its files', async () => {
+    await session.step('online', async () => {
+      await logInOnTicketsTab(session);
+      let mark = session.client.mark();
+      const listArchive = join(documents, 'personal', 'orders', 'orders.mht');
+      await waitFor(() => existsSync(listArchive), 45_000, 'the orders list’s archive');
+      assert.ok(existsSync(listArchive));
+
+      const link = `a[href="/personal/orders/${ORDER}/"]`;
+      const found = await session.locate(ORDERS, [link], 600, await siteLogin(session));
+      await session.site.clearRequests();
+      mark = session.client.mark();
+      await tapFirstLine(session, found[link], `the link of order ${ORDER}`);
+      await pageDone(mark, new RegExp(`onLoadStop: http://velmora\\.example/personal/orders/${ORDER}/`));
+      const orderArchive = join(documents, 'personal', 'orders', ORDER, `${ORDER}.mht`);
+      await waitFor(() => existsSync(orderArchive), 30_000, 'the order page’s archive');
+      await waitFor(() => ORDER_FILES.every((url) => existsSync(join(support, getNameFileFromUrl(url)))), 60_000, 'every file of the order in the offline storage');
+
+      expected = await siteFiles(session, ORDER_FILES);
+      assert.equal(new Set([...expected.values()].map((bytes) => bytes.toString('base64'))).size, 3, 'the stand-in serves three different files');
+      for (const url of ORDER_FILES) assert.ok(readFileSync(join(support, getNameFileFromUrl(url))).equals(expected.get(url) ?? Buffer.alloc(0)), url);
+      // MHTML keeps the page as quoted-printable text: soft line breaks and "=3D" for "=".
+      const archive = readFileSync(orderArchive, 'latin1').replace(/=\r?\n/g, '').replace(/=3D/g, '=');
+      for (const url of ORDER_FILES) assert.ok(archive.includes(`href="${url}"`), `the archive holds ${url}`);
+      await session.screenshot('order-online');
+    });
+  });
+
+  it('offline after a restart: the saved list, the saved order, and a print link opening that ticket’s PDF', async () => {
+    await session.step('offline', async () => {
+      await session.stopApp();
+      await session.site.faults({ offline: true });
+      session.launch();
+      await session.client.waitForLog(/onLoadStop/, 90_000);
+      await sleep(1500);
+      let mark = session.client.mark();
+      await tapTicketsTab(session);
+      const listArchive = join(documents, 'personal', 'orders', 'orders.mht');
+      await pageDone(mark, /onLoadStop: file:\/\/.*\/personal\/orders\/orders\.mht/);
+      await session.screenshot('orders-list-offline');
+
+      const link = `a[href="${ORDERS}${ORDER}/"]`;
+      const found = await session.locate(`file://${listArchive}`, [link]);
+      mark = session.client.mark();
+      await tapFirstLine(session, found[link], `the link of order ${ORDER}`);
+      await pageDone(mark, new RegExp(`onLoadStop: file://.*/personal/orders/${ORDER}/${ORDER}\\.mht`));
+      await session.screenshot('order-offline');
+
+      const orderArchive = join(documents, 'personal', 'orders', ORDER, `${ORDER}.mht`);
+      const ticket = ORDER_FILES[1] ?? '';
+      const printLink = `a.order-file[href="${ticket}"]`;
+      const onPage = await session.locate(`file://${orderArchive}`, [printLink]);
+      const before = session.launchedUrls('pdf').length;
+      await session.tap(onPage[printLink], 'the print link of the second passenger');
+      const opened = await waitFor(() => session.launchedUrls('pdf').slice(before)[0], 20_000, 'the PDF viewer to be given a file');
+      const given = readFileSync(localPath(opened));
+      const expectedPath = join(support, getNameFileFromUrl(ticket));
+      assert.equal(localPath(opened), expectedPath);
+      assert.ok(given.equals(expected.get(ticket) ?? Buffer.alloc(0)), 'the very file the site served for that link');
+      assert.ok(!given.equals(expected.get(ORDER_FILES[0] ?? '') ?? Buffer.alloc(0)), 'not the other passenger’s ticket');
+    });
+  });
+
+  it('back online, the client reloads its first tab by itself', async () => {
+    await session.step('online-again', async () => {
+      const mark = session.client.mark();
+      await session.site.faults({ offline: false });
+      await session.client.waitForLog(/rebuild/, 30_000, mark);
+      await pageDone(mark, /onLoadStop: http:\/\/velmora\.example\/\s*\n/);
+      assert.ok((await session.site.requests()).some((r) => r.host === 'velmora.example' && new URL(r.url).pathname === '/'));
+      assert.equal(readdirSync(support).filter((name) => name.endsWith('.part')).length, 0);
+    });
+  });
+});
+
+describe('order files on request, online', () => {
+  let session: Session;
+  let downloads: string;
+  const ORDER_125 = `${ORDERS}125/`;
+  /** Its server name is raw UTF-8 with a non-ASCII date separator. */
+  const TICKET = `${ORDERS}125/70030001/print/`;
+
+  before(async () => {
+    session = await Session.start({ name: 'orders-online' });
+    downloads = join(session.home, 'Загрузки');
+    mkdirSync(join(session.xdg.config), { recursive: true });
+    writeFileSync(join(session.xdg.config, 'user-dirs.dirs'), 'XDG_DOWNLOAD_DIR="$HOME/Загрузки"\n');
+    session.launch();
+    await session.client.waitForLog(/END LOAD STOP/, 90_000);
+    await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
+    await logInOnTicketsTab(session);
+    const cookie = await siteLogin(session);
+    const link = 'a[href="/personal/orders/125/"]';
+    const found = await session.locate(ORDERS, [link], 600, cookie);
+    const mark = session.client.mark();
+    await tapFirstLine(session, found[link], 'the link of order 125');
+    await session.client.waitForLog(/onLoadStop: http:\/\/velmora\.example\/personal\/orders\/125\//, 45_000, mark);
+    await session.client.waitForLog(/END LOAD STOP/, 45_000, mark);
+    // The background downloader's requests are over before the user's own.
+    await session.client.waitForLog(/downloadOrderUrls/, 45_000, mark);
+    await waitFor(async () => (await session.site.requests()).filter(isFileRequest).length >= 3, 30_000, 'the background downloads');
+    await sleep(1500);
+  });
+  after(async () => {
+    await session.close();
+  });
+
+  it('two quick taps on a ticket: one request, one file in Downloads under its readable name, opened once', async () => {
+    await session.step('open', async () => {
+      const cookie = await siteLogin(session);
+      const printLink = `a.order-file[href="${TICKET}"]`;
+      const found = await session.locate(ORDER_125, [printLink], 600, cookie);
+      await session.site.clearRequests();
+      const before = session.launchedUrls('pdf').length;
+      const rect = found[printLink];
+      assert.ok(rect);
+      await session.tap(rect, 'the print link');
+      await session.tap(rect, 'the print link');
+      const opened = await waitFor(() => session.launchedUrls('pdf').slice(before)[0], 30_000, 'the PDF viewer to be given the file');
+      await sleep(2000);
+      const path = localPath(opened);
+      assert.equal(path, join(downloads, 'Билеты_15·01·2027.pdf'));
+      assert.equal(session.launchedUrls('pdf').length - before, 1, 'opened once');
+      const requests = (await session.site.requests()).filter((r) => r.url === TICKET);
+      assert.equal(requests.length, 1, 'one file request');
+      assert.deepEqual(readdirSync(downloads), ['Билеты_15·01·2027.pdf']);
+      const site = await siteFiles(session, [TICKET]);
+      assert.ok(readFileSync(path).equals(site.get(TICKET) ?? Buffer.alloc(0)));
+    });
+  });
+
+  it('a share reaches the mail client with the file attached and the description as the body', async () => {
+    await session.step('share', async () => {
+      const other = `${ORDERS}125/70030002/print/`;
+      const cookie = await siteLogin(session);
+      const share = `.js-share-ticket[data-link="${other}"]`;
+      const found = await session.locate(ORDER_125, [share], 600, cookie);
+      const description = await new Promise<string>((resolveDescription, reject) => {
+        void proxyGet(session, ORDER_125, { cookie }).then((page) => {
+          const match = new RegExp(`data-link="${other}" data-description="([^"]*)"`).exec(page.body.toString('utf8'));
+          if (match === null) reject(new Error('no share button for the ticket'));
+          else resolveDescription((match[1] ?? '').replace(/&amp;/g, '&').replace(/&quot;/g, '"').replace(/&lt;/g, '<').replace(/&gt;/g, '>'));
+        }, reject);
+      });
+      assert.ok(description.includes('&') && /[а-я]/.test(description));
+      const before = session.launchedUrls('mail').length;
+      const mark = session.client.mark();
+      await session.tap(found[share], 'the share button');
+      await session.client.waitForLog(/filePathShare/, 30_000, mark);
+      await sleep(800);
+      await session.screenshot('share-dialog');
+      await session.key('Tab', 'Return');
+      const mail = await waitFor(() => session.launchedUrls('mail').slice(before)[0], 20_000, 'the mail client');
+      const query = new URLSearchParams(mail.replace(/^mailto:\?/, '').replace(/\+/g, '%2B'));
+      const attached = query.get('attach') ?? '';
+      assert.equal(query.get('body'), description);
+      const site = await siteFiles(session, [other]);
+      assert.ok(readFileSync(attached).equals(site.get(other) ?? Buffer.alloc(0)), 'the attachment is the site’s file');
+      assert.equal(attached, join(downloads, 'Билеты_15.01.2027.pdf'));
+      await session.client.waitForLog(/Файл успешно отправлен/, 10_000, mark);
+    });
+  });
+});
