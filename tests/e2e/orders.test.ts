@@ -46,33 +46,9 @@ function proxyGet(session: Session, url: string, headers: Record<string, string>
   });
 }
 
-/** A session cookie of the demo user, as a browser of the test's own gets it from the login endpoint. */
-function siteLogin(session: Session): Promise<string> {
-  return new Promise<string>((resolveLogin, reject) => {
-    const body = new URLSearchParams({ EMAIL, PASSWORD }).toString();
-    const req = request(
-      {
-        host: '127.0.0.1',
-        port: session.site.port,
-        method: 'POST',
-        path: `${SITE}local/components/zorix/personal.auth/templates/auth_modal/ajax.php`,
-        headers: { host: 'velmora.example', 'content-type': 'application/x-www-form-urlencoded', 'content-length': Buffer.byteLength(body) },
-      },
-      (res) => {
-        res.resume();
-        const cookie = [res.headers['set-cookie'] ?? []].flat().find((c) => c.startsWith('VELMORA_SID='));
-        if (cookie === undefined) reject(new Error('no session cookie from the login endpoint'));
-        else resolveLogin(cookie.split(';')[0] ?? '');
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
 /** The files as the site serves them to a logged-in browser of the test's own. */
 async function siteFiles(session: Session, urls: readonly string[]): Promise<Map<string, Buffer>> {
-  const login = await siteLogin(session);
+  const login = await session.site.startSession(EMAIL);
   const files = new Map<string, Buffer>();
   for (const url of urls) {
     const answer = await proxyGet(session, url, { cookie: login });
@@ -159,7 +135,7 @@ describe('orders kept for the train without signal', () => {
       assert.ok(existsSync(listArchive));
 
       const link = `a[href="/personal/orders/${ORDER}/"]`;
-      const found = await session.locate(ORDERS, [link], 600, await siteLogin(session));
+      const found = await session.locate(ORDERS, [link], 600, { loggedInAs: EMAIL });
       await session.site.clearRequests();
       mark = session.client.mark();
       await tapFirstLine(session, found[link], `the link of order ${ORDER}`);
@@ -241,9 +217,8 @@ describe('order files on request, online', () => {
     await session.client.waitForLog(/END LOAD STOP/, 90_000);
     await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
     await logInOnTicketsTab(session);
-    const cookie = await siteLogin(session);
     const link = 'a[href="/personal/orders/125/"]';
-    const found = await session.locate(ORDERS, [link], 600, cookie);
+    const found = await session.locate(ORDERS, [link], 600, { loggedInAs: EMAIL });
     const mark = session.client.mark();
     await tapFirstLine(session, found[link], 'the link of order 125');
     await session.client.waitForLog(/onLoadStop: http:\/\/velmora\.example\/personal\/orders\/125\//, 45_000, mark);
@@ -259,9 +234,8 @@ describe('order files on request, online', () => {
 
   it('two quick taps on a ticket: one request, one file in Downloads under its readable name, opened once', async () => {
     await session.step('open', async () => {
-      const cookie = await siteLogin(session);
       const printLink = `a.order-file[href="${TICKET}"]`;
-      const found = await session.locate(ORDER_125, [printLink], 600, cookie);
+      const found = await session.locate(ORDER_125, [printLink], 600, { loggedInAs: EMAIL });
       await session.site.clearRequests();
       const before = session.launchedUrls('pdf').length;
       const rect = found[printLink];
@@ -284,9 +258,9 @@ describe('order files on request, online', () => {
   it('a share reaches the mail client with the file attached and the description as the body', async () => {
     await session.step('share', async () => {
       const other = `${ORDERS}125/70030002/print/`;
-      const cookie = await siteLogin(session);
+      const cookie = await session.site.startSession(EMAIL);
       const share = `.js-share-ticket[data-link="${other}"]`;
-      const found = await session.locate(ORDER_125, [share], 600, cookie);
+      const found = await session.locate(ORDER_125, [share], 600, { loggedInAs: EMAIL });
       const description = await new Promise<string>((resolveDescription, reject) => {
         void proxyGet(session, ORDER_125, { cookie }).then((page) => {
           const match = new RegExp(`data-link="${other}" data-description="([^"]*)"`).exec(page.body.toString('utf8'));
