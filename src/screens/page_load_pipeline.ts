@@ -150,8 +150,13 @@ async function _prepareLoadedPage(home: HomePageState, controller: WebViewContro
   if (isFullyLoggedIn) {
     void home._orderDownloader.loadPageAndDownloadTickets(url).catch(reportDetachedFailure('loadPageAndDownloadTickets'));
     // An archive keeps the DOM as it is: a page saved under the site's loader would stay veiled.
-    if (home._isSiteLoaderVisible) home._pendingOrderPageSave = url;
-    else await OrderManager.saveOrderPage(url);
+    // The loader's report may have overtaken the first answer above: the page is asked again.
+    home._pendingOrderPageSave = url;
+    const siteLoaderStillVisible = home._isSiteLoaderVisible && (await controller.evaluateJavascript('getLoaderSiteStyleDisplayCSS()')) === true;
+    if (!siteLoaderStillVisible && home._pendingOrderPageSave === url) {
+      home._pendingOrderPageSave = null;
+      await OrderManager.saveOrderPage(url);
+    }
   }
 }
 

@@ -243,6 +243,24 @@ describe('page-load pipeline', () => {
     assert.equal(port.archivedPaths.length, 1, 'the order page was left before its loader went');
   });
 
+  it('a loader report that overtook the first answer does not hold the archive back', async () => {
+    const { home, port, controller } = opened;
+    shell.fake.secureStore.entries.set('email', 'user@example.com');
+    shell.fake.secureStore.entries.set('password', 'secret');
+    let loaderAnswers = 0;
+    port.evaluate = (source) => {
+      if (source === 'getLoaderSiteStyleDisplayCSS()') return (loaderAnswers += 1) === 1;
+      return ({ ...PLAIN_PAGE, 'checkIsUserOnWebsite()': true } as Record<string, unknown>)[source];
+    };
+    port.saveArchive = (path) => {
+      shell.fake.fileSystem.putText(path, 'MHTML');
+      return path;
+    };
+    await home.onLoadStop(controller, ORDERS);
+    assert.equal(port.archivedPaths.length, 1);
+    assert.equal(home._pendingOrderPageSave, null);
+  });
+
   it('after a successful automatic re-login the loader stays for the page the login brings', async () => {
     const { home, port, controller } = opened;
     shell.fake.secureStore.entries.set('email', 'user@example.com');
