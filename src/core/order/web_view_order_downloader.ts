@@ -9,7 +9,7 @@ import { AppState } from '../state.js';
 import { reportDetachedFailure } from '../utils/errors.js';
 import { getNameFileFromUrl, LocalStorageUtils, Mode } from '../utils/local_storage_utils.js';
 import { WebViewController } from '../widgets/web_view/web_view_controller.js';
-import type { WebViewCallbacks, WebViewSettingsMap, WebViewSpec } from '../../platform/web_view.js';
+import type { WebProcessTermination, WebViewCallbacks, WebViewSettingsMap, WebViewSpec } from '../../platform/web_view.js';
 import { OrderManager, siteController } from './order_manager.js';
 
 export enum FileUploadStatus {
@@ -59,6 +59,15 @@ export class WebViewOrderDownloader {
   /** The hidden page's console is not listened to: a login made there is never recorded. */
   onConsoleMessage(): Promise<void> {
     return Promise.resolve();
+  }
+
+  /**
+   * The hidden page's web process ended: the load it was asked for will never finish, so the next
+   * trigger is accepted again, and its load starts a new web process for the view.
+   */
+  onWebProcessTerminated(termination: WebProcessTermination): void {
+    logger.debug('TicketDownloaderWebProcessTerminated', termination);
+    this.isLoadingPage = false;
   }
 
   loadPageAndDownloadTickets(urlText: string): Promise<void> {
@@ -176,6 +185,9 @@ export class WebViewOrderDownloader {
       onUpdateVisitedHistory: () => undefined,
       onProgressChanged: () => undefined,
       onUserInput: () => undefined,
+      onWebProcessTerminated: (termination) => {
+        this.onWebProcessTerminated(termination);
+      },
     };
   }
 }

@@ -164,6 +164,17 @@ describe('download runs', () => {
     assert.equal(hidden.loads.length, 1);
   });
 
+  it('a crash of the hidden page while it loads lets the next trigger load it again', async () => {
+    links = [T1];
+    files.set(T1, 'ticket 11');
+    await downloader.loadPageAndDownloadTickets(ORDER_1);
+    hiddenCallbacks.onWebProcessTerminated({ reason: 'crashed', committedUrl: null, pendingUrl: ORDER_1 });
+    assert.equal(downloader.isLoadingPage, false);
+    await mainPageLoaded(ORDER_1);
+    assert.equal(hidden.loads.length, 2);
+    assert.equal(offlineText(T1), 'ticket 11');
+  });
+
   it('offline at the hidden page’s end, nothing is downloaded', async () => {
     links = [T1];
     files.set(T1, 'ticket 11');
