@@ -6,7 +6,7 @@ import { CREDENTIALS_DIRECTORY } from '../../../src/core/auth/o_auth_2_client/go
 import { GoogleAccountNotCurrentError, GoogleSignInError, type GoogleAccount, type GoogleSignInClient } from '../../../src/platform/google_sign_in.js';
 import { parseGoogleClientFile } from '../../../src/platform/gtk/google_client_file.js';
 import { GoogleOAuthEndpoints } from '../../../src/platform/gtk/google_oauth_endpoints.js';
-import { LoopbackGoogleSignIn, type SignInPrompt } from '../../../src/platform/gtk/loopback_google_sign_in.js';
+import { CONSENT_TIME_LIMIT_MS, LoopbackGoogleSignIn, type LoopbackServerFactory, type SignInPrompt } from '../../../src/platform/gtk/loopback_google_sign_in.js';
 import { SecureStoreUnavailableError } from '../../../src/platform/secure_store.js';
 import { FakeAssets, FakeHttpClient, FakeSecureStore, httpResponse, installFakePlatform, type FakeHttpRequest, type FakePlatform } from '../fakes/fake_platform.js';
 import { NodeLoopbackServers, nodeCrypto } from './loopback_ports.js';
@@ -104,7 +104,7 @@ const grant: Browser = async (consent) => {
   await visit(`${consent.searchParams.get('redirect_uri') ?? ''}?state=${consent.searchParams.get('state') ?? ''}&code=${code}&scope=email`);
 };
 
-function createClient(assets: FakeAssets = fake.assets): GoogleSignInClient {
+function createClient(assets: FakeAssets = fake.assets, loopback: LoopbackServerFactory = servers): GoogleSignInClient {
   const http = new FakeHttpClient();
   http.respond = (request) => endpoint.respond(request);
   fake.http.respond = http.respond;
@@ -112,7 +112,7 @@ function createClient(assets: FakeAssets = fake.assets): GoogleSignInClient {
     assets,
     endpoints: new GoogleOAuthEndpoints(fake.http, () => ({ revokeUrl: REVOKE_URL, userInfoUrl: USERINFO_URL })),
     tokenStore,
-    servers,
+    servers: loopback,
     openInBrowser: async (url) => {
       const consent = new URL(url);
       consents.push(consent);
@@ -259,6 +259,21 @@ describe('interactive sign-in', () => {
       assert.equal(servers.open.size, 0);
     });
   }
+
+  it('no answer within 5 minutes is a cancelled sign-in; the card goes and the server closes', async (t) => {
+    let closed = 0;
+    const silentServers: LoopbackServerFactory = { listen: () => Promise.resolve({ port: 40_000, close: () => (closed += 1) }) };
+    browser = () => undefined;
+    t.mock.timers.enable({ apis: ['setTimeout'] });
+    const attempt = createClient(fake.assets, silentServers).signIn();
+    while (consents.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    t.mock.timers.tick(CONSENT_TIME_LIMIT_MS - 1);
+    await new Promise((resolve) => setImmediate(resolve));
+    assert.equal(prompt.removed, 0, 'still waiting a millisecond before the limit');
+    t.mock.timers.tick(1);
+    assert.equal(await attempt, null);
+    assert.deepEqual([prompt.removed, closed], [1, 1]);
+  });
 
   it('a taken port of the registered redirect is a sign-in failure', async () => {
     const blocker = createServer();
