@@ -4,9 +4,11 @@
 // account stays signed in across a restart; the site's logout revokes it.
 
 import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { promisify } from 'node:util';
 import { Session, header, sleep, waitFor, type DemoRequest } from './harness.js';
 
 const SITE = 'http://velmora.example/';
@@ -18,7 +20,18 @@ const TOKEN_SCHEMA = 'example.velmora.Client.GoogleToken';
 const CALENDAR_BUTTON = '.js-add-to-calendar';
 const EVENTS_PATH = '/calendar/v3/calendars/primary/events';
 
+const run = promisify(execFile);
+
 const isCalendar = (method: string) => (r: DemoRequest) => r.host === 'www.googleapis.example' && r.method === method && new URL(r.url).pathname.startsWith(EVENTS_PATH);
+
+/** The TCP ports the process `pid` listens on. */
+async function listeningPorts(pid: number): Promise<string[]> {
+  const { stdout } = await run('ss', ['-Hltnp'], { timeout: 10_000 });
+  return stdout
+    .split('\n')
+    .filter((line) => line.includes(`pid=${pid},`))
+    .map((line) => line.trim().split(/\s+/)[3] ?? line);
+}
 
 /** What the user does in the client: pages, the login form, the calendar button. */
 class Journey {
@@ -105,11 +118,13 @@ describe('trips into Google Calendar', () => {
       const launch = await session.waitForReceived('browser', 0, 20_000);
       const redirect = new URL(launch.argument).searchParams.get('redirect_uri') ?? '';
       assert.equal((await fetch(`${redirect}?state=forged&code=x`)).status, 400, 'the loopback server is not waiting');
+      assert.deepEqual(await listeningPorts(session.client.pid), [`127.0.0.1:${new URL(redirect).port}`]);
       await sleep(1000);
       await session.key('Escape');
       await session.client.waitForLog(/Google sign-in cancelled: the card was closed/, 10_000, mark);
       await session.client.waitForLog(/sign-in was not successful, no user is signed in\./, 10_000, mark);
       await assert.rejects(fetch(`${redirect}?state=x&code=y`), 'the loopback server still listens');
+      assert.deepEqual(await listeningPorts(session.client.pid), []);
       session.setBrowserConsent('allow');
     });
   });
@@ -148,6 +163,7 @@ describe('trips into Google Calendar', () => {
       assert.deepEqual(body.start, { dateTime: (body.start as { dateTime: string }).dateTime, timeZone: 'Europe/Moscow' });
       assert.match((body.start as { dateTime: string }).dateTime, /^\d{4}-\d\d-\d\dT\d\d:\d\d:00\.000$/);
       assert.equal(session.client.log.includes(header(insert, 'authorization').slice('Bearer '.length)), false, 'the access token is in the log');
+      assert.deepEqual(await listeningPorts(session.client.pid), [], 'the loopback server still listens');
       const stored = await session.secretSearch({ 'xdg:schema': TOKEN_SCHEMA });
       assert.equal(stored.length, 1, 'one refresh token in the keyring, under its own schema');
     });
@@ -249,9 +265,10 @@ describe('a deployment without an OAuth client file', () => {
       await user.openOrder('123');
       await session.site.clearRequests();
       const mark = await user.tapCalendar('123');
-      await session.client.waitForLog(/tryHandleSignIn: null/, 10_000, mark);
+      await session.client.waitForLog(/tryHandleSignIn$/m, 10_000, mark);
       await sleep(1500);
       assert.deepEqual(session.launchedUrls('browser'), []);
+      assert.deepEqual(await listeningPorts(session.client.pid), [], 'the client listens on a port');
       assert.deepEqual((await session.site.requests()).filter((r) => r.host.includes('googleapis')), []);
     });
   });
