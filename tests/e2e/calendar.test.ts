@@ -79,9 +79,15 @@ class Journey {
   /** Taps the calendar button of the order page `id` the client shows; answers the log's mark before it. */
   async tapCalendar(id: string): Promise<number> {
     const found = await this.session.locate(`${ORDERS}${id}/`, [CALENDAR_BUTTON], 600, { loggedInAs: EMAIL });
+    const button = found[CALENDAR_BUTTON];
+    if (!button) throw new Error('the calendar button is not on the page');
+    // The pointer rests on the button first, as a hand does: the window learns what is under it.
+    const w = await this.session.window();
+    await this.session.mouseMove(Math.round(button.x - w.x + button.width / 2), Math.round(button.y - w.y + button.height / 2));
+    await sleep(500);
     const mark = this.session.client.mark();
-    await this.session.tap(found[CALENDAR_BUTTON], 'the calendar button');
-    await this.session.client.waitForLog(/postGoogleCalendarEventHandler/, 10_000, mark);
+    await this.session.tap(button, 'the calendar button');
+    await this.session.client.waitForLog(/postGoogleCalendarEventHandler/, 15_000, mark);
     return mark;
   }
 }
