@@ -240,8 +240,16 @@ describe('order files on request, online', () => {
       const before = session.launchedUrls('pdf').length;
       const rect = found[printLink];
       assert.ok(rect);
-      await session.tap(rect, 'the print link');
-      await session.tap(rect, 'the print link');
+      // A slow answer keeps the first open running while the second tap arrives, however
+      // quickly the stand-in would answer or however late a busy machine delivers the tap.
+      await session.site.faults({ delayMs: 2000 });
+      try {
+        await session.tap(rect, 'the print link');
+        await session.tap(rect, 'the print link');
+        await session.site.waitForRequest((r) => r.url === TICKET, 20_000, 'the file request');
+      } finally {
+        await session.site.faults({ delayMs: 0 });
+      }
       const opened = await waitFor(() => session.launchedUrls('pdf').slice(before)[0], 30_000, 'the PDF viewer to be given the file');
       await sleep(2000);
       const path = localPath(opened);
