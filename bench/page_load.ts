@@ -5,10 +5,11 @@
 // loads through the same proxy. Memory growth over all loads: USS of every process after a full
 // garbage collection in gjs, after the first page and after the last.
 // Usage: node --import tsx bench/page_load.ts [--loads N]   (build first: node scripts/build.mjs)
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { join } from 'node:path';
-import { createInterface } from 'node:readline';
 import { ROOT, Session, sleep, type AppProcess } from '../tests/e2e/harness.js';
+import { BareProcess } from './bare_process.js';
+import { parseOutput } from './client_log.js';
 import { median, memoryOf, mib, processCounts, treeMemory } from './processes.js';
 import { reportRows } from './report.js';
 
@@ -17,30 +18,6 @@ const LOADS = loadsArg > 0 ? Number(process.argv[loadsArg + 1]) : 45;
 const SITE = 'http://velmora.example/';
 const LOGO = 'a[href^="/?utm_source"]';
 const GC_SIGNAL = 'SIGUSR2';
-
-interface Stamp {
-  readonly t: number;
-  readonly message: string;
-}
-
-/** The client's log lines and painted frames, wall-clock ms (the log has millisecond resolution). */
-function parseOutput(text: string): Stamp[] {
-  const out: Stamp[] = [];
-  for (const line of text.split('\n')) {
-    const frame = /^BENCH_FRAME (\d+(?:\.\d+)?)$/.exec(line);
-    if (frame) {
-      out.push({ t: Number(frame[1]), message: 'BENCH_FRAME' });
-      continue;
-    }
-    const m = /^(\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d+) \[\w\] [^:]+: (.*)$/.exec(line);
-    if (!m) continue;
-    const [, stamp = '', message = ''] = m;
-    const [whole = '', fraction = '0'] = stamp.split('.');
-    // The log's local time; the harness's processes share this one's time zone.
-    out.push({ t: new Date(whole).getTime() + Number(`0.${fraction}`) * 1000, message });
-  }
-  return out;
-}
 
 interface ClientLoad {
   kind: string;
@@ -84,40 +61,6 @@ async function ussAfterGc(pid: number, waitForGc: (since: number) => Promise<unk
   await waitForGc(since);
   await sleep(1000);
   return { all: mib(treeMemory(pid).uss), gjs: mib(memoryOf(pid).uss) };
-}
-
-/** Output of the bare view's process, with waiting on its lines. */
-class BareProcess {
-  readonly lines: string[] = [];
-  private readonly waiters = new Set<() => void>();
-
-  constructor(readonly child: ChildProcess) {
-    if (!child.stdout) throw new Error('page_load_bare.js: no stdout');
-    createInterface({ input: child.stdout }).on('line', (line) => {
-      this.lines.push(line);
-      if (line.startsWith('BARE_ERROR')) console.error(line);
-      for (const w of this.waiters) w();
-    });
-  }
-
-  async waitFor(test: (line: string) => boolean, since = 0, timeoutMs = 600_000): Promise<string> {
-    const deadline = Date.now() + timeoutMs;
-    for (;;) {
-      const found = this.lines.slice(since).find(test);
-      if (found !== undefined) return found;
-      if (this.lines.some((l) => l.startsWith('BARE_ERROR'))) throw new Error('the bare view failed');
-      if (Date.now() > deadline) throw new Error('the bare view did not answer in time');
-      await new Promise<void>((wake) => {
-        const w = (): void => {
-          this.waiters.delete(w);
-          clearTimeout(timer);
-          wake();
-        };
-        const timer = setTimeout(w, 500);
-        this.waiters.add(w);
-      });
-    }
-  }
 }
 
 async function bareRun(session: Session): Promise<{ loads: BareLoad[]; ussFirst: Uss; ussLast: Uss; processes: string }> {

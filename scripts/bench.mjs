@@ -20,6 +20,7 @@ export const BENCHES = [
   { name: 'startup', command: [...TSX, 'bench/startup.ts'] },
   { name: 'page-load', command: [...TSX, 'bench/page_load.ts'] },
   { name: 'loader-animation', command: ['node', 'bench/loader_animation.mjs'] },
+  { name: 'orders', command: [...TSX, 'bench/orders.ts'] },
   { name: 'navigation-decision', command: [...TSX, 'bench/navigation_decision.ts'] },
 ];
 
