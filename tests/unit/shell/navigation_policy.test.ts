@@ -290,10 +290,13 @@ describe('new-window request', () => {
     const { controller, port } = mainController(shell.appState);
     port.history.push(`${SITE}personal/orders/1/`);
     port.callAsync = () => ({ base64data: 'data:application/pdf;base64,JVBERi0=', fileName: 'ticket.pdf' });
+    controller.userGesture.recordInput();
     await onCreateWindow(controller, { url: `${SITE}personal/orders/1/ticket.pdf`, hasGesture: true });
     shell.appState.internetStatus = ConnectivityStatus.disconnected;
+    controller.userGesture.recordInput();
     await onCreateWindow(controller, { url: `${SITE}print/1/`, hasGesture: true });
     shell.appState.internetStatus = ConnectivityStatus.connected;
+    controller.userGesture.recordInput();
     await onCreateWindow(controller, { url: `${SITE}print/2/`, hasGesture: true });
     await settle();
     const opened = shell.fake.fileOpener.opened.map((entry) => entry.path);
@@ -304,6 +307,22 @@ describe('new-window request', () => {
       port.loads.map((load) => load.url),
       [`${SITE}print/2/`],
     );
+  });
+  it('opens no order file for a window the user did not ask for, online or offline', async () => {
+    const { controller, port } = mainController(shell.appState);
+    port.history.push(`${SITE}personal/orders/1/`);
+    port.callAsync = () => ({ base64data: 'data:application/pdf;base64,JVBERi0=', fileName: 'ticket.pdf' });
+    await onCreateWindow(controller, { url: `${SITE}personal/orders/1/2/print/`, hasGesture: true });
+    shell.appState.internetStatus = ConnectivityStatus.disconnected;
+    await onCreateWindow(controller, { url: `${SITE}print/1/`, hasGesture: true });
+    shell.appState.internetStatus = ConnectivityStatus.connected;
+    // An input the view saw does not make a script's window the user's.
+    controller.userGesture.recordInput();
+    await onCreateWindow(controller, { url: `${SITE}personal/orders/1/ticket.pdf`, hasGesture: false });
+    await settle();
+    assert.deepEqual(shell.fake.fileOpener.opened, []);
+    assert.deepEqual(port.loads, []);
+    assert.equal(loggedMessages(shell).filter((line) => line.startsWith('blocked hand-off without user gesture')).length, 3);
   });
 });
 

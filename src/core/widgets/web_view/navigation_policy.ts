@@ -100,9 +100,13 @@ export async function onCreateWindow(controller: WebViewController, request: Cre
   logger.debug('createWindowAction', request);
   const urlText = request.url ?? 'null';
   const appState = services.get(AppState);
-  if (OrderManager.isTrainTicketOrdersPageOnline(urlText)) {
+  const opensFileOnline = OrderManager.isTrainTicketOrdersPageOnline(urlText);
+  const opensSavedFile = !opensFileOnline && urlText.includes('print') && appState.internetStatus !== ConnectivityStatus.connected;
+  // Opening a file hands it to another application: only for the user's own tap.
+  if ((opensFileOnline || opensSavedFile) && !controller.userGesture.allowHandOff(urlText, request.hasGesture)) return true;
+  if (opensFileOnline) {
     await appState.openFileWrapper.downloadAndOpen(urlText);
-  } else if (urlText.includes('print') && appState.internetStatus !== ConnectivityStatus.connected) {
+  } else if (opensSavedFile) {
     await appState.openFileWrapper.processFilePathAndOpen(urlText);
   } else {
     void openUrlLocallyOrInBrowser(request, controller).catch((error: unknown) => {
