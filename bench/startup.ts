@@ -13,7 +13,10 @@ import { median, mib, processCounts, treeMemory } from './processes.js';
 import { reportRows } from './report.js';
 
 const runsArg = process.argv.indexOf('--runs');
-const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
+// The first start in a fresh session measured 300–700 ms slower, whichever side it was: an even count
+// gives each side the first turn equally often.
+const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 6;
+if (!Number.isInteger(RUNS) || RUNS < 2 || RUNS % 2 !== 0) throw new Error(`--runs takes an even count of at least 2, not ${String(process.argv[runsArg + 1])}`);
 const SETTLE_MS = 1500;
 
 interface Start {
