@@ -103,17 +103,23 @@ export class WebViewOrderDownloader {
     return await authRenewal.loginUserInWebSite(email, password);
   }
 
+  /**
+   * One run at a time: the hidden page ends a second load when the site's login reloads it,
+   * and a second run would fetch the same files again.
+   */
   async loadTicketsAndReceipts(urlText: string): Promise<void> {
     const pending = this.getListNotUploadedFileUrls();
     if (!OrderManager.isTrainTicketOrdersPageOnline(urlText) && pending.length === 0) return;
+    if (this.isDownloadingFiles) {
+      logger.debug('loadTicketsAndReceipts: a run is in progress');
+      return;
+    }
+    this.isDownloadingFiles = true;
     try {
       const downloadOrderUrls = await this.getDownloadOrderUrls();
       this.setFilesNotUploaded(downloadOrderUrls);
       logger.debug('downloadOrderUrls', downloadOrderUrls);
-      if (downloadOrderUrls.length > 0) {
-        this.isDownloadingFiles = true;
-        await this.downloadAll(downloadOrderUrls);
-      }
+      if (downloadOrderUrls.length > 0) await this.downloadAll(downloadOrderUrls);
     } catch (error) {
       logger.error('Ошибка при загрузке файлов заказа', 'WebViewOrderDownloader', undefined, error);
     } finally {

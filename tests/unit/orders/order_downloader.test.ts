@@ -164,6 +164,24 @@ describe('download runs', () => {
     assert.equal(hidden.loads.length, 1);
   });
 
+  it('a second end of the hidden page’s load during a run fetches nothing twice', async () => {
+    links = [T1, R1];
+    files.set(T1, 'ticket 11');
+    files.set(R1, 'receipt 1');
+    await downloader.loadPageAndDownloadTickets(ORDER_1);
+    hidden.history.push(ORDER_1);
+    // The site's login reloads the page: its load ends again while the first run fetches.
+    hiddenCallbacks.onLoadStop(ORDER_1);
+    hiddenCallbacks.onLoadStop(ORDER_1);
+    await settle(10);
+    assert.deepEqual(
+      main.asyncCalls.map((call) => call.args.url),
+      [T1, R1],
+    );
+    assert.equal(offlineText(R1), 'receipt 1');
+    assert.equal(downloader.isDownloadingFiles, false);
+  });
+
   it('a crash of the hidden page while it loads lets the next trigger load it again', async () => {
     links = [T1];
     files.set(T1, 'ticket 11');
