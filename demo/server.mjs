@@ -23,6 +23,8 @@ export class DemoState {
     this.sessions = new Map();
     /** @type {Set<string>} paths of the order files that fail once and have failed */
     this.failedOnce = new Set();
+    /** @type {string | null} the site path after whose next page answer every session ends */
+    this.expireAfterPage = null;
     this.google = new GoogleState();
   }
 
@@ -98,6 +100,7 @@ async function handleControl(state, req, res, path) {
       state.requests.length = 0;
       state.sessions.clear();
       state.failedOnce.clear();
+      state.expireAfterPage = null;
       state.google.reset();
       state.faults = DemoState.noFaults();
       return sendJson(res, 200, state.stateJson());
@@ -113,9 +116,18 @@ async function handleControl(state, req, res, path) {
       state.sessions.set(sid, { email });
       return sendJson(res, 200, { name: SESSION_COOKIE, value: sid });
     }
-    case 'POST /__demo/session/expire':
-      state.sessions.clear();
+    case 'POST /__demo/session/expire': {
+      let afterPage;
+      try {
+        afterPage = parseJsonObject(body).afterPage;
+      } catch (e) {
+        return sendJson(res, 400, { error: String(e) });
+      }
+      if (afterPage !== undefined && typeof afterPage !== 'string') return sendJson(res, 400, { error: 'afterPage must be a path' });
+      if (afterPage === undefined) state.sessions.clear();
+      else state.expireAfterPage = afterPage;
       return sendJson(res, 200, state.stateJson());
+    }
     case 'GET /__demo/state':
       return sendJson(res, 200, state.stateJson());
     default:
@@ -196,6 +208,10 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1' } = {}) {
     // A slow site, not a slow network: the connectivity probe hosts answer at once.
     if (state.faults.delayMs > 0 && !PROBE_HOSTS.includes(target)) await new Promise((r) => setTimeout(r, state.faults.delayMs));
     await site({ req, res, url, body, entry });
+    if (target === 'velmora.example' && req.method === 'GET' && url.pathname === state.expireAfterPage) {
+      state.expireAfterPage = null;
+      state.sessions.clear();
+    }
   }
 
   server.on('connect', (req, socket) => {

@@ -374,8 +374,9 @@ export class DemoClient {
     return `${name}=${value}`;
   }
 
-  async expireSession(): Promise<DemoState> {
-    return (await this.call('POST', 'session/expire')) as DemoState;
+  /** Ends every site session now, or with `afterPage` (a path) right after the site's next answer for that page. */
+  async expireSession(afterPage?: string): Promise<DemoState> {
+    return (await this.call('POST', 'session/expire', afterPage === undefined ? undefined : { afterPage })) as DemoState;
   }
 
   async reset(): Promise<DemoState> {
@@ -798,14 +799,15 @@ export class Session {
    * WebKit view of the web view's width (tests/e2e/locate.js) and offset by the status strip.
    * Its requests reach the stand-in site too; clear the log afterwards when that matters.
    * `loggedInAs` (a demo user's e-mail) lays the page out as a logged-in user sees it, in a
-   * site session of the probe's own (listed in the stand-in's `sessions` too).
+   * site session of the probe's own (listed in the stand-in's `sessions` too). `clickFirst`
+   * (a selector) is clicked before the layout is read: a modal the user would open.
    */
-  async locate(url: string, selectors: readonly string[], webViewHeight = 600, { loggedInAs }: { loggedInAs?: string } = {}): Promise<Record<string, Rect | null>> {
+  async locate(url: string, selectors: readonly string[], webViewHeight = 600, { loggedInAs, clickFirst }: { loggedInAs?: string; clickFirst?: string } = {}): Promise<Record<string, Rect | null>> {
     const w = await this.window();
     const top = await this.stripHeight();
     const cookie = loggedInAs === undefined ? [] : [await this.site.startSession(loggedInAs)];
     const { stdout } = await run('gjs', ['-m', join(ROOT, 'tests', 'e2e', 'locate.js'), url, String(w.width), String(webViewHeight), JSON.stringify([...selectors, '.header']), ...cookie], {
-      env: this.env,
+      env: clickFirst === undefined ? this.env : { ...this.env, LOCATE_CLICK: clickFirst },
       cwd: this.tmp,
       timeout: 60_000,
     });

@@ -4,7 +4,8 @@
 //
 //   gjs -m tests/e2e/locate.js URL WIDTH HEIGHT '["#a", ".b"]' [COOKIE_NAME=VALUE]
 //
-// With a cookie (a site session), the page is laid out as that session sees it.
+// With a cookie (a site session), the page is laid out as that session sees it. With
+// LOCATE_CLICK set to a selector, that element is clicked first (a modal opened).
 
 import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib';
@@ -30,7 +31,9 @@ const finish = (text, code) => {
   loop.quit();
 };
 
+const clickFirst = GLib.getenv('LOCATE_CLICK');
 const script = `(() => {
+  ${clickFirst ? `document.querySelector(${JSON.stringify(clickFirst)})?.click();` : ''}
   const out = {};
   for (const s of ${JSON.stringify(selectors)}) {
     const el = document.querySelector(s);
