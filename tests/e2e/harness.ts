@@ -508,6 +508,9 @@ export class Session {
       GSETTINGS_BACKEND: 'memory',
       NO_AT_BRIDGE: '1',
       GTK_A11Y: 'none',
+      // Xvfb has no GPU: WebKit's GPU painting threads would run on Mesa's software rasterizer,
+      // which now and then crashes the web process there (a fault in swrast_dri). Paint on the CPU.
+      WEBKIT_SKIA_ENABLE_CPU_RENDERING: '1',
     };
     for (const k of ['WAYLAND_DISPLAY', 'XDG_CURRENT_DESKTOP', 'XDG_SESSION_TYPE', 'no_proxy', 'NO_PROXY', 'http_proxy', 'HTTP_PROXY', 'https_proxy', 'HTTPS_PROXY', 'all_proxy', 'ALL_PROXY']) {
       env[k] = undefined;
