@@ -14,6 +14,12 @@ export interface Memory {
   readonly rss: number;
   readonly pss: number;
   readonly uss: number;
+  /**
+   * The private pages the process wrote: its heaps, stacks, copied-on-write data. Unlike USS it
+   * leaves out clean library pages, which count as private only while no other process maps them
+   * and which the kernel drops and reads again as it likes.
+   */
+  readonly dirty: number;
 }
 
 function processTable(): Proc[] {
@@ -47,9 +53,9 @@ export function memoryOf(pid: number): Memory {
   try {
     const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
     const field = (name: string): number => Number(new RegExp(`^${name}:\\s+(\\d+)`, 'm').exec(rollup)?.[1] ?? 0);
-    return { rss: field('Rss'), pss: field('Pss'), uss: field('Private_Clean') + field('Private_Dirty') };
+    return { rss: field('Rss'), pss: field('Pss'), uss: field('Private_Clean') + field('Private_Dirty'), dirty: field('Private_Dirty') };
   } catch {
-    return { rss: 0, pss: 0, uss: 0 };
+    return { rss: 0, pss: 0, uss: 0, dirty: 0 };
   }
 }
 
@@ -57,7 +63,7 @@ export function memoryOf(pid: number): Memory {
 export function treeMemory(root: number): Memory {
   return processTree(root)
     .map((p) => memoryOf(p.pid))
-    .reduce((sum, m) => ({ rss: sum.rss + m.rss, pss: sum.pss + m.pss, uss: sum.uss + m.uss }), { rss: 0, pss: 0, uss: 0 });
+    .reduce((sum, m) => ({ rss: sum.rss + m.rss, pss: sum.pss + m.pss, uss: sum.uss + m.uss, dirty: sum.dirty + m.dirty }), { rss: 0, pss: 0, uss: 0, dirty: 0 });
 }
 
 /** How many processes of each command name the tree holds: "gjs×1 WebKitWebProces×1 …". */

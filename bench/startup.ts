@@ -8,6 +8,7 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
+import { clientEnvironment } from '../scripts/client_environment.mjs';
 import { ROOT, Session, sleep } from '../tests/e2e/harness.js';
 import { median, mib, processCounts, treeMemory } from './processes.js';
 import { reportRows } from './report.js';
@@ -27,7 +28,7 @@ interface Start {
 
 async function clientStart(session: Session): Promise<Start> {
   const t0 = performance.now();
-  const app = session.launch({ command: ['gjs', '-m', join(ROOT, 'bench', 'frames.js')] });
+  const app = session.launch({ command: ['gjs', '-m', join(ROOT, 'bench', 'frames.js')], env: clientEnvironment(process.env) });
   let hidden = false;
   let shown = NaN;
   app.child.stdout?.on('data', (chunk: Buffer) => {

@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { PROFILES, buildClient } from './build.mjs';
+import { CLIENT_MALLOC_TUNABLE } from './client_environment.mjs';
 import { DISPLAY_PACKAGES, KEYRING_PACKAGE, ROOT, SetupError, ensureNodeModules, ensureSystemPackages } from './setup.mjs';
 
 const PACKAGE = 'velmora';
@@ -168,6 +169,7 @@ export async function buildPackage({ envFile = null, outDir = ROOT } = {}) {
       HOMEPAGE: target.site,
       VERSION: info.version,
       DATE: date.toISOString().slice(0, 10),
+      MALLOC_TUNABLE: CLIENT_MALLOC_TUNABLE,
     };
     write(stage, 'usr/bin/velmora', fill('launcher.sh', values), 0o755);
     write(stage, `usr/share/applications/${applicationId}.desktop`, fill('app.desktop.in', values));

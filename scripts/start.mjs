@@ -6,6 +6,7 @@ import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { constants, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
+import { clientEnvironment } from './client_environment.mjs';
 import { ROOT, setup } from './setup.mjs';
 
 function parseArgs(argv) {
@@ -131,6 +132,7 @@ try {
   fail(e instanceof Error ? e.message : String(e));
 }
 
+Object.assign(env, clientEnvironment(env));
 const gjsArgs = ['-m', 'dist/main.js', ...appArgs];
 const [cmd, args] = env.DBUS_SESSION_BUS_ADDRESS
   ? ['gjs', gjsArgs]

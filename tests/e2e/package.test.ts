@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { after, before, describe, it } from 'node:test';
+import { CLIENT_MALLOC_TUNABLE } from '../../scripts/client_environment.mjs';
 import { ROOT, Session, colourShare, rgb, sleep, waitFor } from './harness.js';
 
 const run = promisify(execFile);
@@ -24,6 +25,15 @@ async function buildPackage(args: readonly string[], out: string): Promise<strin
   const deb = /^package: (\S+\.deb) /m.exec(stdout)?.[1];
   assert.ok(deb !== undefined && existsSync(deb), `no package built:\n${stdout}`);
   return deb;
+}
+
+const CALLERS_TUNABLE = 'glibc.malloc.tcache_count=7';
+
+/** A variable of the environment the process `pid` runs with, once it runs gjs (the launcher execs it). */
+async function environmentOf(pid: number, name: string): Promise<string | undefined> {
+  await waitFor(() => readFileSync(`/proc/${String(pid)}/comm`, 'utf8').trim() === 'gjs', 10_000, 'the launcher to exec gjs');
+  const entries = readFileSync(`/proc/${String(pid)}/environ`, 'utf8').split('\0');
+  return entries.find((e) => e.startsWith(`${name}=`))?.slice(name.length + 1);
 }
 
 async function field(deb: string, name: string): Promise<string> {
@@ -94,7 +104,9 @@ describe('the package for the stand-in', () => {
     try {
       await session.step('unpacked', async () => {
         await session.site.faults({ delayMs: 2500 });
-        const app = session.launch({ command: [join(tree, 'usr', 'bin', 'velmora')] });
+        // A tunable of the caller's own, of no effect: it has to come after the client's, which it would override.
+        const app = session.launch({ command: [join(tree, 'usr', 'bin', 'velmora')], env: { GLIBC_TUNABLES: CALLERS_TUNABLE } });
+        assert.equal(await environmentOf(app.pid, 'GLIBC_TUNABLES'), `${CLIENT_MALLOC_TUNABLE}:${CALLERS_TUNABLE}`, 'the launcher does not give gjs the client\'s malloc tunable before the caller\'s');
         await assertFirstPageWithLoader(session, 'unpacked');
         await app.waitForLog(/END LOAD STOP/, 30_000);
         const { stdout } = await run('xprop', ['-id', (await session.window()).id, 'WM_CLASS'], { env: session.env });
