@@ -27,15 +27,6 @@ async function buildPackage(args: readonly string[], out: string): Promise<strin
   return deb;
 }
 
-const CALLERS_TUNABLE = 'glibc.malloc.tcache_count=7';
-
-/** A variable of the environment the process `pid` runs with, once it runs gjs (the launcher execs it). */
-async function environmentOf(pid: number, name: string): Promise<string | undefined> {
-  await waitFor(() => readFileSync(`/proc/${String(pid)}/comm`, 'utf8').trim() === 'gjs', 10_000, 'the launcher to exec gjs');
-  const entries = readFileSync(`/proc/${String(pid)}/environ`, 'utf8').split('\0');
-  return entries.find((e) => e.startsWith(`${name}=`))?.slice(name.length + 1);
-}
-
 async function field(deb: string, name: string): Promise<string> {
   return (await run('dpkg-deb', ['-f', deb, name])).stdout.trim();
 }
@@ -99,14 +90,32 @@ describe('the package for the stand-in', () => {
     assert.doesNotMatch(stdout, /^E: /m);
   });
 
+  it('the launcher gives gjs the client\'s malloc tunable, then the caller\'s own, and passes the arguments on', async () => {
+    // A gjs of its own on the PATH reports what the launcher hands it. (/proc/PID/environ of the
+    // real gjs would not tell: the dynamic loader rewrites GLIBC_TUNABLES there in place, and only
+    // its first entry showed.)
+    const bin = join(work, 'reporting-gjs');
+    mkdirSync(bin, { recursive: true });
+    writeFileSync(join(bin, 'gjs'), '#!/bin/sh\nprintf "%s\\n" "$GLIBC_TUNABLES" "$@"\n', { mode: 0o755 });
+    const launcher = join(tree, 'usr', 'bin', 'velmora');
+    const main = join(tree, 'usr', 'share', APPLICATION_ID, 'main.js');
+    const callers = 'glibc.malloc.tcache_count=7';
+    for (const [given, expected] of [
+      [undefined, CLIENT_MALLOC_TUNABLE],
+      [callers, `${CLIENT_MALLOC_TUNABLE}:${callers}`],
+    ] as const) {
+      const env = { ...process.env, PATH: `${bin}:${process.env.PATH ?? ''}`, GLIBC_TUNABLES: given };
+      const { stdout } = await run(launcher, ['--flag', 'two words'], { env });
+      assert.deepEqual(stdout.split('\n'), [expected, '-m', main, '--flag', 'two words', '']);
+    }
+  });
+
   it('the unpacked launcher runs from where it lies: the first page shows and the loader plays', async () => {
     const session = await Session.start({ name: 'package-unpacked' });
     try {
       await session.step('unpacked', async () => {
         await session.site.faults({ delayMs: 2500 });
-        // A tunable of the caller's own, of no effect: it has to come after the client's, which it would override.
-        const app = session.launch({ command: [join(tree, 'usr', 'bin', 'velmora')], env: { GLIBC_TUNABLES: CALLERS_TUNABLE } });
-        assert.equal(await environmentOf(app.pid, 'GLIBC_TUNABLES'), `${CLIENT_MALLOC_TUNABLE}:${CALLERS_TUNABLE}`, 'the launcher does not give gjs the client\'s malloc tunable before the caller\'s');
+        const app = session.launch({ command: [join(tree, 'usr', 'bin', 'velmora')] });
         await assertFirstPageWithLoader(session, 'unpacked');
         await app.waitForLog(/END LOAD STOP/, 30_000);
         const { stdout } = await run('xprop', ['-id', (await session.window()).id, 'WM_CLASS'], { env: session.env });
