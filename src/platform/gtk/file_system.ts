@@ -2,6 +2,7 @@ import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import { FileExistsError, type Directories, type FileSystem } from '../file_system.js';
 import type { AppPaths } from './app_paths.js';
+import { collectAfterLargeValue } from './garbage_collection.js';
 import { listChildren, pathExists } from './gio_files.js';
 import { makePrivateDirectory, writePrivateFile } from './private_files.js';
 
@@ -55,6 +56,7 @@ export class GioFileSystem implements FileSystem {
 
   async readBytes(path: string): Promise<Uint8Array> {
     const [bytes] = await Gio.File.new_for_path(path).load_contents_async(null);
+    collectAfterLargeValue(bytes.length);
     return bytes;
   }
 

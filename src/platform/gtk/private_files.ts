@@ -1,6 +1,7 @@
 import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import { errorText } from './error_text.js';
+import { collectAfterLargeValue } from './garbage_collection.js';
 
 /** Only the user reads, writes or lists what the client keeps. */
 export const PRIVATE_DIRECTORY_MODE = 0o700;
@@ -48,6 +49,8 @@ export async function makePrivateDirectory(path: string): Promise<void> {
  * `rename(2)`). Readers see the old file or the new one, never a part; the directory must exist.
  */
 export async function writePrivateFile(path: string, bytes: Uint8Array): Promise<void> {
+  // The bytes were most likely just decoded in JS: no collection may be left sweeping at the awaits below.
+  collectAfterLargeValue(bytes.length);
   const target = Gio.File.new_for_path(path);
   const directory = target.get_parent();
   if (directory === null) throw new Error(`${path} is not a file path`);

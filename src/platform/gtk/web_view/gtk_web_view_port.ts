@@ -1,11 +1,13 @@
 import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
+import type JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { ContentWorld, WebViewPort, WebViewSettingsMap } from '../../web_view.js';
 import { makeFilePrivate } from '../private_files.js';
 import { nullable } from '../nullable.js';
 import { CLIENT_WORLD } from './page_scripts.js';
-import { scriptErrorText, toPlainValue, withNamedArguments } from './js_values.js';
+import { collectAfterLargeValue } from '../garbage_collection.js';
+import { scriptErrorText, textSize, toPlainValue, withNamedArguments } from './js_values.js';
 import type { WebViewSettingsApplier } from './web_view_settings.js';
 
 /** How long an archive save may take; a page of several megabytes takes well under a second. */
@@ -22,6 +24,13 @@ export function normalizedUrl(url: string): string {
   } catch {
     return url;
   }
+}
+
+/** A script's result as plain data; a large one (a fetched file) is collected after at once. */
+function plainResult(value: JavaScriptCore.Value): unknown {
+  const plain = toPlainValue(value);
+  collectAfterLargeValue(textSize(plain));
+  return plain;
 }
 
 /** The controller side of one `WebKit.WebView`. */
@@ -87,7 +96,7 @@ export class GtkWebViewPort implements WebViewPort {
 
   async evaluateJavascript(source: string, world?: ContentWorld): Promise<unknown> {
     try {
-      return toPlainValue(await this.view.evaluate_javascript(source, -1, worldName(world), null, null));
+      return plainResult(await this.view.evaluate_javascript(source, -1, worldName(world), null, null));
     } catch (error) {
       throw new Error(scriptErrorText(error));
     }
@@ -96,7 +105,7 @@ export class GtkWebViewPort implements WebViewPort {
   async callAsyncJavaScript(body: string, args: Readonly<Record<string, unknown>>, world?: ContentWorld): Promise<unknown> {
     const call = withNamedArguments(body, args);
     try {
-      return toPlainValue(await this.view.call_async_javascript_function(call.body, -1, call.args, worldName(world), null, null));
+      return plainResult(await this.view.call_async_javascript_function(call.body, -1, call.args, worldName(world), null, null));
     } catch (error) {
       throw new Error(scriptErrorText(error));
     }

@@ -19,6 +19,15 @@ export function toPlainValue(value: JavaScriptCore.Value): unknown {
   return members;
 }
 
+/** The UTF-16 units of every text in a plain value, keys included: what it holds in memory, roughly. */
+export function textSize(value: unknown): number {
+  if (typeof value === 'string') return value.length;
+  if (typeof value !== 'object' || value === null) return 0;
+  let size = 0;
+  for (const [key, member] of Object.entries(value)) size += key.length + textSize(member);
+  return size;
+}
+
 const ARGUMENTS_NAME = '__velmoraArguments';
 const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
 
