@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { getNameFileFromUrl } from '../../src/core/utils/local_storage_utils.js';
 import { Session, sleep, waitFor } from './harness.js';
-import { EMAIL, ORDERS, isFileRequest, localPath, logInOnTicketsTab, proxyGet, siteFiles, tapFirstLine, tapTicketsTab } from './orders_journey.js';
+import { EMAIL, ORDERS, PASSWORD, isFileRequest, localPath, logInOnTicketsTab, proxyGet, siteFiles, tapFirstLine, tapTicketsTab } from './orders_journey.js';
 
 /** Two passengers with one ticket number: the pair whose names collide by the third segment from the end. */
 const ORDER = '124';
@@ -205,6 +205,52 @@ describe('order files on request, online', () => {
       assert.ok(readFileSync(attached).equals(site.get(other) ?? Buffer.alloc(0)), 'the attachment is the site’s file');
       assert.equal(attached, join(downloads, 'Билеты_15.01.2027.pdf'));
       await session.client.waitForLog(/Файл успешно отправлен/, 10_000, mark);
+    });
+  });
+});
+
+describe('an order with a 20 MiB ticket, opened and reloaded', () => {
+  const SCHEMA = 'example.velmora.Client.Credential';
+  const ORDER_127_FILES = [`${ORDERS}127/70050001/print/`, `${ORDERS}127/70050002/print/`, `${ORDERS}127/print/?receipt=R127`];
+  /** Loads of the page: the megabytes each one handles in JS made a callback be refused within a few of them. */
+  const LOADS = 10;
+  let session: Session;
+
+  before(async () => {
+    session = await Session.start({ name: 'orders-large' });
+    await session.secretStore({ 'xdg:schema': SCHEMA, key: 'email' }, EMAIL);
+    await session.secretStore({ 'xdg:schema': SCHEMA, key: 'password' }, PASSWORD);
+    session.launch();
+    await session.client.waitForLog(/isUserLoggedInWebSite: true/, 90_000);
+    await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
+    await sleep(1500);
+  });
+  after(async () => {
+    await session.close();
+  });
+
+  it('every load saves the page and all its files whole, and the client refuses no callback of its own', async () => {
+    await session.step('reloads', async () => {
+      let mark = session.client.mark();
+      await tapTicketsTab(session);
+      await session.client.waitForLog(/onLoadStop: http:\/\/velmora\.example\/personal\/orders\//, 45_000, mark);
+      await session.client.waitForLog(/END LOAD STOP/, 45_000, mark);
+      await sleep(900);
+      const link = 'a[href="/personal/orders/127/"]';
+      const found = await session.locate(ORDERS, [link], 600, { loggedInAs: EMAIL });
+      for (let load = 1; load <= LOADS; load++) {
+        mark = session.client.mark();
+        if (load === 1) await tapFirstLine(session, found[link], 'the link of order 127');
+        else await session.key('F5');
+        // A refused callback leaves its step waiting for ever: the archive or a file is never saved.
+        await session.client.waitForLog(/Web archive saved successfully to \S*\/127\/127\.mht/, 45_000, mark);
+        await waitFor(() => session.client.count(/Файл сохранен: \S*\/support\//, mark) >= ORDER_127_FILES.length, 60_000, `every file of order 127 saved at load ${String(load)}`);
+        await sleep(1000);
+      }
+      const refused = /Attempting to (run a JS callback|call back into JSAPI) during/;
+      assert.ok(!refused.test(session.client.log), 'a callback of the client was refused during a garbage collection');
+      const site = await siteFiles(session, ORDER_127_FILES);
+      for (const url of ORDER_127_FILES) assert.ok(readFileSync(join(session.dataDir, 'support', getNameFileFromUrl(url))).equals(site.get(url) ?? Buffer.alloc(0)), url);
     });
   });
 });
