@@ -7,7 +7,8 @@
 // The saved 1 MiB and 20 MiB files are compared byte for byte with what the site serves. Then,
 // offline after a restart, the saved order is opened RUNS times from the saved orders list: tap
 // → the first frame after its load is done. The bare view saves the same page as MHTML and
-// fetches the same files with the same page script, RUNS times.
+// fetches the same files with the same page script, RUNS times. A callback that GJS reports it
+// dropped during a garbage collection fails the run at once: a step of the client would wait for ever.
 // Usage: node --import tsx bench/orders.ts [--runs N]   (build first: node scripts/build.mjs)
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -69,6 +70,14 @@ async function openTicketsTab(session: Session, app: AppProcess, url: RegExp): P
   await sleep(900);
 }
 
+/** GJS's report of a callback it dropped because a garbage collection was sweeping: a step of the client then waits for ever. */
+const REFUSED_CALLBACK = /Attempting to (?:run a JS callback|call back into JSAPI) during[^\n]*\n+[^\n]*The offending [^\n]*/;
+
+function failOnRefusedCallback(app: AppProcess): void {
+  const refused = REFUSED_CALLBACK.exec(app.log);
+  if (refused !== null) throw new Error(`the client dropped a callback during a garbage collection:\n${refused[0]}`);
+}
+
 interface OrderLoad {
   save: number;
   fetch1MiB: number;
@@ -101,9 +110,13 @@ async function clientOnline(session: Session, app: AppProcess, support: string):
     else await session.key('F5');
     await app.waitForLog(/onLoadStop: http:\/\/velmora\.example\/personal\/orders\/127\//, 45_000, mark);
     await app.waitForLog(/Web archive saved successfully to \S*127\.mht/, 45_000, mark);
-    await waitFor(() => app.count(/downloadFileFromUrl/, mark) >= ALL_FILES.length, 120_000, 'every file of order 127 fetched');
+    await waitFor(() => {
+      failOnRefusedCallback(app);
+      return app.count(/downloadFileFromUrl/, mark) >= ALL_FILES.length;
+    }, 120_000, 'every file of order 127 fetched');
     await waitFor(() => ALL_FILES.every((url) => existsSync(join(support, getNameFileFromUrl(url)))), 30_000, 'every file of order 127 saved');
     await sleep(1500);
+    failOnRefusedCallback(app);
     loads.push(orderLoad(parseOutput(app.log.slice(mark))));
   }
   return loads;
@@ -125,6 +138,7 @@ async function clientOffline(session: Session, app: AppProcess, documents: strin
     const lines = parseOutput(app.log.slice(mark));
     const done = lines.find((l) => l.message === 'END LOAD STOP')?.t ?? NaN;
     opens.push(round((lines.find((l) => l.t >= done && l.message === 'BENCH_FRAME')?.t ?? NaN) - tapped));
+    failOnRefusedCallback(app);
     await sleep(900);
   }
   return opens;
