@@ -3,7 +3,9 @@
 // first frame painted after its loader is hidden, reported by bench/frames.js; bare: the first
 // frame painted after the first load finished), and the memory of every process 1.5 s later.
 // Each run gets a session of its own (display, bus, keyring, stand-in site, empty home); the
-// client and the bare view take turns within it.
+// client and the bare view take turns within it, twice: the first starts find an empty home (the
+// client compiles its content filters), the second find what the first left (compiled filters,
+// caches), as a passenger's every start after the first does.
 // Usage: node --import tsx bench/startup.ts [--runs N]   (build first: node scripts/build.mjs)
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
@@ -68,26 +70,38 @@ async function bareStart(session: Session): Promise<Start> {
 
 const client: Start[] = [];
 const bare: Start[] = [];
+const clientAgain: Start[] = [];
+const bareAgain: Start[] = [];
 for (let i = 0; i < RUNS; i += 1) {
   const session = await Session.start({ name: `bench-startup-${String(i)}` });
   try {
     await session.site.faults({ noSiteLoader: true });
     // Alternate which goes first, so that neither always gets the warmer machine.
-    if (i % 2 === 0) {
-      client.push(await clientStart(session));
-      bare.push(await bareStart(session));
-    } else {
-      bare.push(await bareStart(session));
-      client.push(await clientStart(session));
+    const clientFirst = i % 2 === 0;
+    for (const [clients, bares] of [
+      [client, bare],
+      [clientAgain, bareAgain],
+    ] as const) {
+      if (clientFirst) {
+        clients.push(await clientStart(session));
+        bares.push(await bareStart(session));
+      } else {
+        bares.push(await bareStart(session));
+        clients.push(await clientStart(session));
+      }
     }
   } finally {
     await session.close();
   }
-  console.log(`run ${String(i + 1)}: client ${JSON.stringify(client.at(-1))} bare ${JSON.stringify(bare.at(-1))}`);
+  console.log(`run ${String(i + 1)}: client ${JSON.stringify(client.at(-1))} bare ${JSON.stringify(bare.at(-1))}; again: client ${String(clientAgain.at(-1)?.shownMs)} bare ${String(bareAgain.at(-1)?.shownMs)} ms`);
 }
-console.table(client.map((c, i) => ({ clientShownMs: c.shownMs, bareShownMs: bare[i]?.shownMs, clientPssMiB: c.pssMiB, barePssMiB: bare[i]?.pssMiB })));
+console.table(
+  client.map((c, i) => ({ clientShownMs: c.shownMs, bareShownMs: bare[i]?.shownMs, clientAgainMs: clientAgain[i]?.shownMs, bareAgainMs: bareAgain[i]?.shownMs, clientPssMiB: c.pssMiB, barePssMiB: bare[i]?.pssMiB })),
+);
 console.log(`client processes: ${client.at(-1)?.processes ?? ''}; bare: ${bare.at(-1)?.processes ?? ''}`);
+const shown = (starts: readonly Start[]): number => median(starts.map((s) => s.shownMs));
 reportRows([
-  { figure: `cold start: spawn → page shown (median of ${String(RUNS)})`, unit: 'ms', client: median(client.map((c) => c.shownMs)), bare: median(bare.map((b) => b.shownMs)), goal: '≤ 1.2 ×' },
+  { figure: `cold start in an empty home: spawn → page shown (median of ${String(RUNS)})`, unit: 'ms', client: shown(client), bare: shown(bare), goal: '≤ 1.2 ×' },
+  { figure: `cold start in the home of an earlier start: spawn → page shown (median of ${String(RUNS)})`, unit: 'ms', client: shown(clientAgain), bare: shown(bareAgain), goal: '≤ 1.2 ×' },
   { figure: 'memory (PSS of all processes) after the first page', unit: 'MiB', client: median(client.map((c) => c.pssMiB)), bare: median(bare.map((b) => b.pssMiB)), goal: '≤ 1.3 ×' },
 ]);
