@@ -57,6 +57,10 @@ async function measure(view) {
       const bytes = GLib.base64_decode(data.slice(data.indexOf(',') + 1));
       const sha256 = GLib.compute_checksum_for_data(GLib.ChecksumType.SHA256, bytes);
       print(`BARE_FETCH ${JSON.stringify({ run, url, ms, length: data.length, sha256 })}`);
+      // As the client does after a large value (src/platform/gtk/garbage_collection.ts), outside the
+      // measured time: GJS 1.74 drops the callbacks that come while the collection these
+      // allocations start is sweeping, and the next save would wait for ever.
+      system.gc();
     }
   }
 }
