@@ -71,11 +71,11 @@ export class HomeWindow {
     column.append(this.body);
     const modalOverlay = new Gtk.Overlay({ child: column });
     modalOverlay.add_overlay(this.sizeReporter());
-    const toasts = new Adw.ToastOverlay({ child: modalOverlay });
-    this.window.set_content(toasts);
+    const messages = new Gtk.Overlay({ child: modalOverlay });
+    this.window.set_content(messages);
     this.modal = new ModalLayer(modalOverlay);
 
-    deps.tree.scaffoldMessengerKey.currentState = new ToastMessageHost(toasts);
+    deps.tree.scaffoldMessengerKey.currentState = new ToastMessageHost(messages);
     deps.dialogs.attach(new GtkDialogHost(this.modal));
     deps.signInCard.attach(this.modal);
     deps.shareSheet.attach(this.modal);
