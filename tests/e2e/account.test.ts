@@ -128,10 +128,7 @@ describe('the website login kept in the keyring', () => {
   const logInThroughForm = async (url: string): Promise<void> => {
     const fields = ['form.auth-form--inline input[name=EMAIL]', 'form.auth-form--inline input[name=PASSWORD]', 'form.auth-form--inline button[type=submit]'] as const;
     const form = await session.locate(url, fields);
-    await session.tap(form[fields[0]], 'the e-mail field');
-    await session.type(EMAIL);
-    await session.tap(form[fields[1]], 'the password field');
-    await session.type(PASSWORD);
+    await session.typeLogin(form[fields[0]], form[fields[1]], EMAIL, PASSWORD);
     await session.site.clearRequests();
     const mark = session.client.mark();
     await session.tap(form[fields[2]], 'the login button');
@@ -323,10 +320,7 @@ describe('without a Secret Service', () => {
 
       const fields = ['form.auth-form--inline input[name=EMAIL]', 'form.auth-form--inline input[name=PASSWORD]', 'form.auth-form--inline button[type=submit]'] as const;
       const form = await session.locate(`${SITE}auth/`, fields);
-      await session.tap(form[fields[0]], 'the e-mail field');
-      await session.type(EMAIL);
-      await session.tap(form[fields[1]], 'the password field');
-      await session.type(PASSWORD);
+      await session.typeLogin(form[fields[0]], form[fields[1]], EMAIL, PASSWORD);
       mark = app.mark();
       await session.tap(form[fields[2]], 'the login button');
       await app.waitForLog(/\brecording\b/, 15_000, mark);

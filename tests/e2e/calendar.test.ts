@@ -50,13 +50,7 @@ class Journey {
     await this.pageDone(mark);
     const fields = ['form.auth-form--inline input[name=EMAIL]', 'form.auth-form--inline input[name=PASSWORD]', 'form.auth-form--inline button[type=submit]'] as const;
     const form = await session.locate(ORDERS, fields);
-    await session.tap(form[fields[0]], 'the e-mail field');
-    await session.type(EMAIL);
-    // Typed keys may still be on their way to the page.
-    await sleep(700);
-    await session.tap(form[fields[1]], 'the password field');
-    await session.type(PASSWORD);
-    await sleep(700);
+    await session.typeLogin(form[fields[0]], form[fields[1]], EMAIL, PASSWORD);
     const sessionsOf = async (): Promise<number> => (await session.site.state()).sessions.filter((e) => e === EMAIL).length;
     const before = await sessionsOf();
     mark = session.client.mark();

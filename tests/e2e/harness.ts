@@ -30,6 +30,8 @@ export const DESIGN_HEIGHT = 690;
 
 const KILL_GRACE_MS = 3000;
 const KEYRING_PASSWORD = 'e2e-keyring-password';
+/** Time between two typed keys, about a quick typist's. */
+const TYPING_DELAY_MS = 60;
 
 export type { DemoRequest, GoogleCalendarEvent, GoogleClientFile, GoogleStandInState };
 
@@ -781,8 +783,54 @@ export class Session {
     await this.xdotool(['key', '--delay', '60', ...keys]);
   }
 
+  /** Types `text` key by key into what has the keyboard focus. */
   async type(text: string): Promise<void> {
-    await this.xdotool(['type', '--delay', '30', text]);
+    await this.xdotool(['type', '--delay', String(TYPING_DELAY_MS), text]);
+  }
+
+  /**
+   * Fills a login form (a text field, then the password field right after it) as a user who
+   * checks what was typed. WebKit passes keys and clicks to the page in two queues of their own:
+   * on a loaded machine a tap on the next field can overtake the last keys, which then land in
+   * that field ("simple@velmora.exampl" / "esecret123"). So the text field is copied to the
+   * clipboard once typed, and again from the password field by Shift+Tab once that is typed:
+   * the copies come after every key typed, and the text field still holding exactly `text` shows
+   * that no key went astray. Otherwise the user types both again. Ends with the password field
+   * focused, every key delivered.
+   */
+  async typeLogin(textField: Rect | null | undefined, passwordField: Rect | null | undefined, text: string, password: string): Promise<void> {
+    for (let attempt = 1; ; attempt++) {
+      await this.tap(textField, 'the text field of the login form');
+      await this.key('ctrl+a');
+      await this.type(text);
+      let copied = await this.copiedFromPage(['ctrl+a', 'ctrl+c']);
+      if (copied === text) {
+        await this.tap(passwordField, 'the password field');
+        await this.key('ctrl+a');
+        await this.type(password);
+        copied = await this.copiedFromPage(['shift+Tab', 'ctrl+a', 'ctrl+c']);
+        if (copied === text) {
+          await this.key('Tab');
+          return;
+        }
+      }
+      if (attempt === 3) throw new Error(`the login form's text field holds ${JSON.stringify(copied)} after ${attempt} attempts to type ${JSON.stringify(text)}`);
+      console.log(`typing again: the login form's text field held ${JSON.stringify(copied)}`);
+    }
+  }
+
+  /** Presses `keys` (the last one copying a selection of the page) and answers what reached the clipboard. */
+  private async copiedFromPage(keys: readonly string[]): Promise<string | null> {
+    await this.clipboard('clear');
+    await this.key(...keys);
+    // A copy on a busy machine takes a moment; a page that copied nothing leaves it empty.
+    return waitFor(async () => (await this.clipboard('read')) ?? undefined, 15_000, 'a copy from the page').catch(() => null);
+  }
+
+  /** The display's clipboard as another application sees it: read (null when empty) or cleared. */
+  private async clipboard(action: 'read' | 'clear'): Promise<string | null> {
+    const { stdout } = await run('gjs', ['-m', join(ROOT, 'tests', 'e2e', 'clipboard.js'), ...(action === 'clear' ? ['clear'] : [])], { env: this.env, cwd: this.tmp, timeout: 20_000 });
+    return action === 'clear' ? null : (JSON.parse(stdout.trim() || 'null') as string | null);
   }
 
   /** Resizes the client's window (no window manager: the client gets the new size as is). */

@@ -178,10 +178,7 @@ describe('hostile pages', () => {
       // The user types the login and presses Enter in the password field.
       const fields = ['form.auth-form--inline input[name=EMAIL]', 'form.auth-form--inline input[name=PASSWORD]'] as const;
       const form = await session.locate(`${HOSTILE}login/`, fields);
-      await session.tap(form[fields[0]], 'the e-mail field');
-      await session.type(EMAIL);
-      await session.tap(form[fields[1]], 'the password field');
-      await session.type(PASSWORD);
+      await session.typeLogin(form[fields[0]], form[fields[1]], EMAIL, PASSWORD);
       const reportsDone = async (): Promise<number> => (await session.site.requests()).filter(isReport('velmora.example', 'submits-done')).length;
       const doneBefore = await reportsDone();
       const typed = session.client.mark();

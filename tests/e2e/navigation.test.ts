@@ -185,10 +185,7 @@ describe('where links go', () => {
       assert.equal(lastLoaded(), `${SITE}auth/`);
       const fields = ['form.auth-form--inline input[name=EMAIL]', 'form.auth-form--inline input[name=PASSWORD]', 'form.auth-form--inline button[type=submit]'] as const;
       found = await find(`${SITE}auth/`, fields);
-      await session.tap(found[fields[0]], 'the e-mail field');
-      await session.type(EMAIL);
-      await session.tap(found[fields[1]], 'the password field');
-      await session.type(PASSWORD);
+      await session.typeLogin(found[fields[0]], found[fields[1]], EMAIL, PASSWORD);
       await session.site.clearRequests();
       mark = app.mark();
       await session.tap(found[fields[2]], 'the login button');

@@ -73,22 +73,9 @@ export async function logInOnTicketsTab(session: Session): Promise<void> {
   await sleep(900);
   const fields = ['form.auth-form--inline input[name=EMAIL]', 'form.auth-form--inline input[name=PASSWORD]', 'form.auth-form--inline button[type=submit]'] as const;
   const form = await session.locate(ORDERS, fields);
-  // A loaded machine can drop a typed key: the user then types the password again.
-  for (let attempt = 1; ; attempt++) {
-    await session.tap(form[fields[0]], 'the e-mail field');
-    await session.key('ctrl+a');
-    await session.type(EMAIL);
-    await session.tap(form[fields[1]], 'the password field');
-    await session.key('ctrl+a');
-    await session.type(PASSWORD);
-    mark = session.client.mark();
-    await session.tap(form[fields[2]], 'the login button');
-    try {
-      await waitFor(async () => (await session.site.state()).sessions.includes(EMAIL), 15_000, 'a site session after the login');
-      break;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
+  await session.typeLogin(form[fields[0]], form[fields[1]], EMAIL, PASSWORD);
+  mark = session.client.mark();
+  await session.tap(form[fields[2]], 'the login button');
+  await waitFor(async () => (await session.site.state()).sessions.includes(EMAIL), 15_000, 'a site session after the login');
   await session.client.waitForLog(/END LOAD STOP/, 45_000, mark);
 }
