@@ -202,8 +202,10 @@ describe('the website login kept in the keyring', () => {
       assert.match(header(check, 'content-type'), /^multipart\/form-data/);
       assert.equal(header(check, 'cookie'), '', 'the credential check carried cookies');
       assert.ok(header(pageLogin, 'cookie').includes('VELMORA_SID'), 'the second login request is not the page’s own');
-      // The page that `login` reloads shows the site logged in.
-      await session.client.waitForLog(/END LOAD STOP/, 30_000, session.client.log.indexOf('isUserLoggedInWebSite: true', mark));
+      // The page that `login` reloads shows the site logged in. The reload may start before or
+      // after the first load's pipeline has ended: its own end is the one to wait for.
+      const reload = await waitFor(() => [...session.client.log.slice(mark).matchAll(/onLoadStart: http:\/\/velmora\.example\/personal\/$/gm)][1], 30_000, 'the page loaded again after the login');
+      await session.client.waitForLog(/END LOAD STOP/, 30_000, mark + reload.index);
       const reloaded = (await session.site.requests()).filter(isPage('velmora.example', '/personal/'));
       assert.ok(reloaded.length >= 2, 'the page was not loaded again after the login');
       assert.ok((await session.site.state()).sessions.includes(EMAIL));
