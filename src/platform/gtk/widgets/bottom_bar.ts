@@ -23,9 +23,19 @@ interface TabWidgets {
 }
 
 
-/** The tab bar under the main web view: draws the panel's view-model and forwards taps to its state. */
+/**
+ * The tab bar under the main web view: draws the panel's view-model and forwards taps to its state.
+ * A hidden bar keeps its height in the layout (an empty page of the same size stands in for it), so
+ * hiding it at a page load's start and showing it at its end never resizes the web view above it: a
+ * page loaded by a web process that had just started (the offline page after a crash) could be left
+ * never painted by WebKit when the view changed size under it during its first frames.
+ */
 export function createBottomBar(state: BottomNavigationPanelState, brand: Observable<string>): Gtk.Widget {
   const bar = new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL, homogeneous: true, hexpand: true, css_classes: ['velmora-tab-bar'] });
+  const slot = new Gtk.Stack({ hhomogeneous: true, vhomogeneous: true, hexpand: true });
+  slot.add_child(bar);
+  const hidden = new Gtk.Box();
+  slot.add_child(hidden);
   const barStyle = new WidgetStyle(bar);
   const tabs: TabWidgets[] = [];
 
@@ -52,7 +62,7 @@ export function createBottomBar(state: BottomNavigationPanelState, brand: Observ
       typeTrain: brand.value,
       isLandscape: screen.isLandscape,
     });
-    bar.set_visible(model.visible);
+    slot.set_visible_child(model.visible ? bar : hidden);
     barStyle.set(`box { background-color: ${hex(model.backgroundColor)}; }`);
     const { iconSize, labelFontSize } = model.sizes;
     model.tabs.forEach((tab, index) => {
@@ -73,9 +83,9 @@ export function createBottomBar(state: BottomNavigationPanelState, brand: Observ
     brand.subscribe(render),
     ScreenUtil.instance.size.subscribe(render),
   ];
-  bar.connect('destroy', () => {
+  slot.connect('destroy', () => {
     for (const dispose of disposers) dispose();
   });
   render();
-  return bar;
+  return slot;
 }

@@ -133,15 +133,14 @@ export class HomeWindow {
   }
 
   /**
-   * The main layout: web view and loader overlay in one region, the tab bar under it, all opaque
-   * over the downloader's hidden web view. That view is laid out at full size and drawn, so WebKit
-   * runs its page as a visible one, but covered and never given input.
+   * The main layout: the web view with the tab bar under it, the loader overlay over both, all
+   * opaque over the downloader's hidden web view. That view is laid out at full size and drawn, so
+   * WebKit runs its page as a visible one, but covered and never given input.
    */
   private homeLayout(): Gtk.Widget {
     const state = this.state;
-    const region = new Gtk.Overlay({ hexpand: true, vexpand: true });
+    const region = new Adw.Bin({ hexpand: true, vexpand: true });
     const loader = expand(createLoaderOverlay(this.deps.loaderAnimation));
-    region.add_overlay(loader);
     bindLayout(state._loaderPageKey, loader);
 
     const createMainWebView = (): void => {
@@ -161,13 +160,11 @@ export class HomeWindow {
     };
     showLoader(state._loaderState.value);
 
-    const panel = state._bottomNavigationPanelKey;
-    const bar = createBottomBar(panel, services.get(AppState).activeTypeTrain);
-    bar.set_visible(panel.visibility.value);
-
     const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true, css_classes: ['velmora-opaque'] });
     column.append(region);
-    column.append(bar);
+    column.append(createBottomBar(state._bottomNavigationPanelKey, services.get(AppState).activeTypeTrain));
+    const shell = new Gtk.Overlay({ hexpand: true, vexpand: true, child: column });
+    shell.add_overlay(loader);
     const layers = new Gtk.Overlay({ hexpand: true, vexpand: true });
     const hiddenSpec = state._orderDownloader.webView;
     if (hiddenSpec !== null) {
@@ -178,12 +175,11 @@ export class HomeWindow {
       layers.set_child(hidden);
       bindLayout(state.ticketDownloaderKey, hidden);
     }
-    layers.add_overlay(column);
+    layers.add_overlay(shell);
 
     this.bodyDisposers.push(
       state.homePageKey.subscribe(createMainWebView),
       state._loaderState.subscribe(showLoader),
-      panel.visibility.subscribe((visible) => bar.set_visible(visible)),
       () => {
         state._loaderPageKey.layout = null;
         state.ticketDownloaderKey.layout = null;
