@@ -97,17 +97,20 @@ describe('web process crashes', () => {
       const w = await session.window();
       const top = await session.stripHeight();
       const webHeight = w.height - top - barHeight;
-      // The new web process may take a moment to paint the page.
-      const png = await waitFor(
-        async () => {
-          const shot = await session.screenshot('offline-page-after-crashes');
-          return (await colourShare(shot, { x: 0, y: top + 3, width: w.width, height: Math.round(webHeight * 0.05) }, BRAND)) > 0.6 && shot;
-        },
-        15_000,
-        "the offline page's header bar",
-      );
-      assert.ok((await colourShare(png, { x: 0, y: top + Math.round(webHeight * 0.12), width: w.width, height: 40 }, WHITE)) > 0.9, 'not the offline page');
-      assert.ok((await colourShare(png, await bottomStrip(), LOADER_GREY, 30)) < 0.2, 'the loader still covers the window');
+      /** The offline page as the passenger sees it; the new web process may take a moment to paint it. */
+      const offlinePageShown = async (name: string): Promise<void> => {
+        const png = await waitFor(
+          async () => {
+            const shot = await session.screenshot(name);
+            return (await colourShare(shot, { x: 0, y: top + 3, width: w.width, height: Math.round(webHeight * 0.05) }, BRAND)) > 0.6 && shot;
+          },
+          15_000,
+          "the offline page's header bar",
+        );
+        assert.ok((await colourShare(png, { x: 0, y: top + Math.round(webHeight * 0.12), width: w.width, height: 40 }, WHITE)) > 0.9, 'not the offline page');
+        assert.ok((await colourShare(png, await bottomStrip(), LOADER_GREY, 30)) < 0.2, 'the loader still covers the window');
+      };
+      await offlinePageShown('offline-page-after-crashes');
 
       // "Обновить" tries the page once more; it crashes again within the minute: the offline page again.
       const file = join(session.tmp, 'offline.html');
@@ -118,6 +121,8 @@ describe('web process crashes', () => {
       await app.waitForLog(/errorPageButtonReloadClicked/, 10_000, again);
       await app.waitForLog(/"next":"offline page"/, 30_000, again);
       assert.deepEqual(terminations(again), ['offline page']);
+      await app.waitForLog(/END LOAD STOP/, 30_000, app.log.lastIndexOf('"next":"offline page"'));
+      await offlinePageShown('offline-page-again');
     });
   });
 });
