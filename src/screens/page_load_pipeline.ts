@@ -11,7 +11,8 @@ import type { WebViewController } from '../core/widgets/web_view/web_view_contro
 import type { PageScriptFile } from '../core/widgets/web_view/page_script_sources.js';
 import type { HomePageState } from './home_page.js';
 import { addErrorPageButtonReloadHandler } from './offline_page.js';
-import { reportDetachedFailure } from '../core/utils/errors.js';
+import { askedAhead, reportDetachedFailure } from '../core/utils/errors.js';
+import { isOnSiteHost } from '../core/config/site_host.js';
 
 /**
  * The page-side scripts of every page of the main web view, in this order. They are read once
@@ -71,13 +72,20 @@ export async function onLoadStop(home: HomePageState, controller: WebViewControl
 }
 
 async function _prepareLoadedPage(home: HomePageState, controller: WebViewController, url: string | null, appState: AppState): Promise<void> {
-  // The page scripts ran at the end of the document; those that need the client's answers go in now.
-  if (controller.answersPageAt(url)) {
-    for (const script of await home.pageScripts.answeredPageScripts()) await controller.injectJavascript(script);
-  }
-
-  // WebKit reports a failed first load as an empty URL: that is no URL either.
+  // WebKit reports a failed first load as an empty URL: that is no URL either (and no page to put scripts in).
   if (url === null || url === '') throw new Error('the loaded page has no URL');
+  const authRenewal = appState._authRenewal;
+  const online = appState.internetStatus === ConnectivityStatus.connected;
+  // These questions do not depend on each other: they go to the page together, so the run waits
+  // for the page once, and each answer is taken at its own step. The page scripts ran at the end of
+  // the document; those that need the client's answers go in first.
+  const answeredScripts = controller.answersPageAt(url) ? await home.pageScripts.answeredPageScripts() : [];
+  const injected = askedAhead(Promise.all(answeredScripts.map((script) => controller.injectJavascript(script))));
+  const siteLoaderVisible = online ? askedAhead(controller.evaluateJavascript('getLoaderSiteStyleDisplayCSS()')) : null;
+  const isUserOnWebsite = online && isOnSiteHost(url) ? askedAhead(authRenewal.checkIsUserOnWebsite()) : undefined;
+  const pullToRefreshEnabled = appState.internetStatus === ConnectivityStatus.disconnected ? askedAhead(controller.evaluateJavascript('enablePullToRefresh()')) : null;
+  await injected;
+
   void addDebugInfoToFeedBack(controller, url).catch(reportDetachedFailure('addDebugInfoToFeedBack'));
 
   controller.addJavaScriptHandler('onBeforeUnload', () => {
@@ -88,22 +96,25 @@ async function _prepareLoadedPage(home: HomePageState, controller: WebViewContro
     return appState._pullToRefreshController.setEnabled(false);
   });
 
-  if (appState.internetStatus === ConnectivityStatus.connected) {
-    const siteLoaderVisible = await controller.evaluateJavascript('getLoaderSiteStyleDisplayCSS()');
-    if (typeof siteLoaderVisible !== 'boolean') throw new Error(`getLoaderSiteStyleDisplayCSS() answered ${String(siteLoaderVisible)}, not a truth value`);
-    home._isSiteLoaderVisible = siteLoaderVisible;
+  if (siteLoaderVisible !== null) {
+    const answer = await siteLoaderVisible;
+    if (typeof answer !== 'boolean') throw new Error(`getLoaderSiteStyleDisplayCSS() answered ${String(answer)}, not a truth value`);
+    home._isSiteLoaderVisible = answer;
   } else {
     home._isSiteLoaderVisible = false;
   }
 
   addSiteLoaderVisibilityHandler(home, controller);
 
-  if (appState.internetStatus === ConnectivityStatus.disconnected) await controller.evaluateJavascript('enablePullToRefresh()');
+  if (pullToRefreshEnabled !== null) await pullToRefreshEnabled;
 
   void controller.evaluateJavascript('initializeReloadButton()').catch(reportDetachedFailure('initializeReloadButton()'));
 
   ensureCurrent(home, controller);
-  if (appState.internetStatus === ConnectivityStatus.connected) await appState._authRenewal.processLoginOrLogoutInWebSite();
+  const loginsSentBefore = authRenewal.loginsSentToPage;
+  if (appState.internetStatus === ConnectivityStatus.connected) await authRenewal.processLoginOrLogoutInWebSite(isUserOnWebsite);
+  // The page's answer holds for the last check unless a login went to the page since.
+  const siteAnswer = authRenewal.loginsSentToPage === loginsSentBefore ? isUserOnWebsite : undefined;
 
   initSettingsForSelectDropDawnDialog(controller, platform().dialogs);
 
@@ -133,8 +144,7 @@ async function _prepareLoadedPage(home: HomePageState, controller: WebViewContro
   addErrorPageButtonReloadHandler(url);
 
   ensureCurrent(home, controller);
-  const authRenewal = appState._authRenewal;
-  const isFullyLoggedIn = await authRenewal.checkIsUserFullyLoggedIn();
+  const isFullyLoggedIn = await authRenewal.checkIsUserFullyLoggedIn(siteAnswer);
   const keepsLoader = !isFullyLoggedIn && (await authRenewal.checkIsUserLoggedInApp()) && authRenewal.isUserLoggedInWebSite;
   ensureCurrent(home, controller);
   if (keepsLoader) {

@@ -57,6 +57,8 @@ export class AuthRenewal {
   _isLogoutSelfInitiated = false;
   /** Whether the latest automatic re-login called the page's login function. */
   isUserLoggedInWebSite = false;
+  /** How many logins were sent to the page: an answer the page gave before the last one may no longer hold. */
+  loginsSentToPage = 0;
 
   constructor(readonly webViewController: WebViewController | null) {}
 
@@ -138,9 +140,13 @@ export class AuthRenewal {
     return result;
   }
 
-  /** The page's answer and the stored credentials are asked for at once; the lines come in their order. */
-  async checkIsUserFullyLoggedIn(): Promise<boolean> {
-    const [isUserOnWebsite, isUserLoggedInApp] = await Promise.all([this.checkIsUserOnWebsite(), this.checkIsUserLoggedInApp()]);
+  /**
+   * The page's answer and the stored credentials are asked for at once; the lines come in their
+   * order. A caller that holds the page's answer to `checkIsUserOnWebsite`, given since the last
+   * login sent to the page, passes it instead of asking again.
+   */
+  async checkIsUserFullyLoggedIn(siteAnswer?: Promise<boolean>): Promise<boolean> {
+    const [isUserOnWebsite, isUserLoggedInApp] = await Promise.all([siteAnswer ?? this.checkIsUserOnWebsite(), this.checkIsUserLoggedInApp()]);
     logger.debug('isUserOnWebsite', isUserOnWebsite);
     logger.debug('isUserLoggedInApp', isUserLoggedInApp);
     return isUserLoggedInApp ? isUserOnWebsite : false;
@@ -148,16 +154,17 @@ export class AuthRenewal {
 
   /**
    * After a page load: logs the site in again when it lost the login the user did not end. Only
-   * a page of the site is checked; off it nothing is sent and no re-login is pending.
+   * a page of the site is checked; off it nothing is sent and no re-login is pending. The caller
+   * may have asked the page already (`checkIsUserOnWebsite` on this page); otherwise it is asked here.
    */
-  async processLoginOrLogoutInWebSite(): Promise<void> {
+  async processLoginOrLogoutInWebSite(siteAnswer?: Promise<boolean>): Promise<void> {
     if (!isOnSiteHost(this.webViewController?.getUrl() ?? null)) {
       this.isUserLoggedInWebSite = false;
       logger.debug('processLoginOrLogoutInWebSite: the page is not on the site, no re-login');
       return;
     }
     // The credentials and the page's answer are asked for at once.
-    const [{ email, password }, isUserOnWebsite] = await Promise.all([this.getUserCredentials(), this.checkIsUserOnWebsite()]);
+    const [{ email, password }, isUserOnWebsite] = await Promise.all([this.getUserCredentials(), siteAnswer ?? this.checkIsUserOnWebsite()]);
     logger.debug('processLoginOrLogoutInWebSite');
     logger.debug(`email: ${email ?? 'null'}`);
     logger.debug(`_isLogoutSelfInitiated: ${String(this._isLogoutSelfInitiated)}`);
@@ -182,6 +189,7 @@ export class AuthRenewal {
       return false;
     }
     try {
+      this.loginsSentToPage += 1;
       const called = await controller.callAsyncJavaScript(LOGIN_BODY, { email, password, domain: siteHost() }, 'client');
       if (called !== true) logger.debug('loginUserInWebSite: the page left the site, no login');
       return called === true;

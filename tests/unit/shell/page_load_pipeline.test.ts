@@ -175,6 +175,64 @@ describe('page-load pipeline', () => {
     assert.equal(home._loaderState.value, LoaderState.hidden);
   });
 
+  it('sends the questions that do not depend on each other together, takes each answer at its own step, and stops at a failed script before any login renewal', async () => {
+    const { home, port, controller } = opened;
+    let answerNow = (): void => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answerNow = resolve;
+    });
+    port.evaluate = (source) => answered.then(() => (PLAIN_PAGE as Record<string, unknown>)[source]);
+    const run = home.onLoadStop(controller, SITE);
+    await settle();
+    assert.deepEqual(port.injected.map((script) => script.sourceName), ['assets/js/select_drop_down_dialog.js']);
+    assert.deepEqual(evaluatedSources(), ['getLoaderSiteStyleDisplayCSS()', 'checkIsUserOnWebsite()'], 'all asked before the first answer');
+    answerNow();
+    await run;
+    const messages = loggedMessages(shell);
+    assert.ok(messages.indexOf('processLoginOrLogoutInWebSite') < messages.indexOf('END LOAD STOP'));
+    assert.equal(evaluatedSources().filter((source) => source === 'checkIsUserOnWebsite()').length, 1, 'the login renewal and the last check take the answer asked ahead');
+
+    // A select script that cannot go in ends the run; the answers that come later are nobody's.
+    const before = loggedMessages(shell).length;
+    port.injectJavascript = (_source, sourceName) => Promise.reject(new Error(`${sourceName}: SyntaxError: Unexpected end of script`));
+    let failLater = (): void => undefined;
+    const failing = new Promise<void>((resolve) => {
+      failLater = resolve;
+    });
+    port.evaluate = () =>
+      failing.then(() => {
+        throw new Error("ReferenceError: Can't find variable: getLoaderSiteStyleDisplayCSS");
+      });
+    await home.onLoadStop(controller, SITE);
+    failLater();
+    await settle();
+    const after = loggedMessages(shell).slice(before);
+    assert.ok(after.some((line) => line.startsWith('onLoadStopError')), after.join('\n'));
+    assert.ok(!after.includes('processLoginOrLogoutInWebSite'));
+    assert.equal(home._loaderState.value, LoaderState.hidden);
+  });
+
+  it('a login sent to the page makes its earlier answer stale: the last check asks the page again', async () => {
+    const { home, port, controller } = opened;
+    shell.fake.secureStore.entries.set('email', 'user@example.com');
+    shell.fake.secureStore.entries.set('password', 'secret');
+    shell.fake.http.respond = () => httpResponse(200, '{"status":"ok"}');
+    const toPage: string[] = [];
+    port.evaluate = (source) => {
+      toPage.push(source);
+      return (PLAIN_PAGE as Record<string, unknown>)[source];
+    };
+    port.callAsync = () => {
+      toPage.push('login');
+      return true;
+    };
+    await home.onLoadStop(controller, SITE);
+    assert.deepEqual(
+      toPage.filter((call) => call === 'checkIsUserOnWebsite()' || call === 'login'),
+      ['checkIsUserOnWebsite()', 'login', 'checkIsUserOnWebsite()'],
+    );
+  });
+
   it('a script asset that cannot be read fails the page scripts with its name, and the next view reads again', async () => {
     const fresh = new HomePage().createState();
     shell.fake.assets.files.delete('assets/js/preloader.js');
