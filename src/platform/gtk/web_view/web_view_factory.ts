@@ -26,6 +26,8 @@ export interface WebViewDependencies {
 export interface CreatedWebView {
   readonly widget: Gtk.Widget;
   readonly view: WebKit.WebView;
+  /** Settles once the view has asked for its initial request (or has none, or was dropped first). */
+  readonly initialLoadAsked: Promise<void>;
   /** The view is under an opaque layer: its own indicators stop animating. */
   setCovered(covered: boolean): void;
   /** Nothing of the view runs afterwards: its handlers are disconnected, then its web process is ended. */
@@ -110,7 +112,7 @@ export function createWebView(spec: WebViewSpec, deps: WebViewDependencies): Cre
     },
     (error: unknown) => deps.reportFailure(error, 'pageScripts'),
   );
-  void Promise.all([port.applySettings(spec.settings).catch((error: unknown) => deps.reportFailure(error, 'applySettings')), scriptsRead]).then(() => {
+  const initialLoadAsked = Promise.all([port.applySettings(spec.settings).catch((error: unknown) => deps.reportFailure(error, 'applySettings')), scriptsRead]).then(() => {
     // The view may have been dropped while its settings were applied and its scripts read.
     if (destroyed) return;
     installScripts();
@@ -124,6 +126,7 @@ export function createWebView(spec: WebViewSpec, deps: WebViewDependencies): Cre
   return {
     widget,
     view,
+    initialLoadAsked,
     setCovered(covered) {
       pull?.setCovered(covered);
     },

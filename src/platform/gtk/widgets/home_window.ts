@@ -24,6 +24,8 @@ import { installStyle } from './style.js';
 import { ToastMessageHost } from './toast_message_host.js';
 
 const BACK_MOUSE_BUTTON = 8;
+/** The longest the window waits, at its first showing, for the main web view to ask for its page. */
+const FIRST_SHOW_WAIT_MS = 150;
 
 // The visible UI covers the downloader's hidden web view completely.
 installStyle('.velmora-opaque { background-color: @window_bg_color; }');
@@ -59,8 +61,16 @@ export class HomeWindow {
   private mainWebView: CreatedWebView | null = null;
   private hiddenWebView: CreatedWebView | null = null;
   private pullToRefresh: PullToRefreshControl | null = null;
+  private shown = false;
+  private showPending = false;
+  /** Settles once the first main web view has asked for its page, or the content has none. */
+  private readonly firstPageAsked: Promise<void>;
+  private announceFirstPageAsked: () => void = () => undefined;
 
   constructor(private readonly deps: HomeWindowDependencies) {
+    this.firstPageAsked = new Promise((resolve) => {
+      this.announceFirstPageAsked = resolve;
+    });
     const { width, height } = deps.tree.designSize;
     ScreenUtil.instance.setScreenSize(width, height);
     this.window = new Adw.ApplicationWindow({ application: deps.application, default_width: width, default_height: height, title: 'Velmora' });
@@ -100,8 +110,36 @@ export class HomeWindow {
     if (rules.length > 0) this.deps.webViews.filters.filterFor(rules).catch((error: unknown) => this.deps.reportFailure(error, 'content filters'));
   }
 
+  /**
+   * Shows the window. The first time, it waits (at most FIRST_SHOW_WAIT_MS) until the main web view
+   * has asked for its page: the web process then starts while the window is realized, which takes
+   * the main thread 64–66 ms under Xvfb with software rendering.
+   */
   present(): void {
-    this.window.present();
+    if (this.shown) {
+      this.window.present();
+      return;
+    }
+    if (this.showPending) return;
+    this.showPending = true;
+    const show = (): void => {
+      if (this.shown) return;
+      this.shown = true;
+      this.window.present();
+    };
+    let timer: number | null = GLib.timeout_add(GLib.PRIORITY_DEFAULT, FIRST_SHOW_WAIT_MS, () => {
+      timer = null;
+      show();
+      return GLib.SOURCE_REMOVE;
+    });
+    void this.firstPageAsked.then(() => {
+      if (timer !== null) GLib.source_remove(timer);
+      timer = null;
+      GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+        show();
+        return GLib.SOURCE_REMOVE;
+      });
+    });
   }
 
   /** Reports the window's size to the screen scaling, after the allocation that changed it. */
@@ -124,6 +162,7 @@ export class HomeWindow {
         this.body.append(expand(createLoaderOverlay(this.deps.loaderAnimation)));
         return;
       case 'error':
+        this.announceFirstPageAsked();
         this.body.append(new Gtk.Label({ label: content.message, wrap: true, hexpand: true, vexpand: true, halign: Gtk.Align.CENTER, valign: Gtk.Align.CENTER }));
         return;
       case 'home':
@@ -148,6 +187,7 @@ export class HomeWindow {
       const spec = state.mainWebViewSpec();
       this.pullToRefresh = spec.pullToRefresh ?? null;
       this.mainWebView = createWebView(spec, this.deps.webViews);
+      this.mainWebView.initialLoadAsked.then(this.announceFirstPageAsked, this.announceFirstPageAsked);
       this.mainWebView.setCovered(state._loaderState.value === LoaderState.visible);
       region.set_child(this.mainWebView.widget);
     };
