@@ -27,6 +27,7 @@ import { INJECTED_SCRIPT_FILES, onLoadStop, setActiveTypeTrainByBodyClassPage } 
 import { PageScriptSources } from '../core/widgets/web_view/page_script_sources.js';
 import { siteHost } from '../core/config/site_host.js';
 import { errorText, reportDetachedFailure } from '../core/utils/errors.js';
+import { readUserCredentials } from '../core/auth/auth_renewal.js';
 
 /** What the home screen shows. */
 export type HomeContent = { readonly kind: 'launching' } | { readonly kind: 'error'; readonly message: string } | { readonly kind: 'home' };
@@ -92,6 +93,8 @@ export class HomePageState {
     services.get(AppState).createPullToRefreshController();
     // Read while the window starts; the main web view takes them when it is created.
     this.pageScripts.documentEndScripts().catch(() => undefined);
+    // The stored login too: the first page's login checks then answer from memory.
+    readUserCredentials().catch(reportDetachedFailure('reading the stored login at start'));
     this._orderDownloader.createWebView();
     this._stopLifecycle = platform().screen.observeLifecycle((state) => {
       this.didChangeAppLifecycleState(state);

@@ -44,6 +44,18 @@ export interface UserCredentials {
   readonly password: string | null;
 }
 
+/** The stored login; a store that cannot be reached now (locked, not answering) reads as none. Both keys are asked at once. */
+export async function readUserCredentials(): Promise<UserCredentials> {
+  const storage = services.get(SecureStorage);
+  try {
+    const [email, password] = await Promise.all([storage.read('email'), storage.read('password')]);
+    return { email, password };
+  } catch (error) {
+    if (error instanceof SecureStoreUnavailableError) return { email: null, password: null };
+    throw error;
+  }
+}
+
 function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
@@ -114,16 +126,8 @@ export class AuthRenewal {
   }
 
   /** The stored credentials; a device whose store is unavailable has none (the store has said why, once). */
-  async getUserCredentials(): Promise<UserCredentials> {
-    const storage = services.get(SecureStorage);
-    try {
-      const email = await storage.read('email');
-      const password = await storage.read('password');
-      return { email, password };
-    } catch (error) {
-      if (error instanceof SecureStoreUnavailableError) return { email: null, password: null };
-      throw error;
-    }
+  getUserCredentials(): Promise<UserCredentials> {
+    return readUserCredentials();
   }
 
   async checkIsUserLoggedInApp(): Promise<boolean> {

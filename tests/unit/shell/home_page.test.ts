@@ -9,7 +9,7 @@ import { UrlHistory } from '../../../src/core/widgets/web_view/url_history.js';
 import { HomePage } from '../../../src/screens/home_page.js';
 import { LoaderState } from '../../../src/screens/loader_page.js';
 import { OFFLINE_PAGE_HTML } from '../../../src/screens/offline_page.js';
-import { FakeWebViewPort } from '../fakes/fake_platform.js';
+import { FakeWebViewPort, SECRET_SERVICE_FAILURES } from '../fakes/fake_platform.js';
 import { CLIENT_FILE_ASSET, WEB_CLIENT_FILE } from '../calendar/calendar_system.js';
 import { SITE, answerPage, loggedMessages, openHome, settle, setUpShell, type Shell } from './shell_fixture.js';
 
@@ -54,6 +54,35 @@ describe('builds', () => {
     await settle();
     assert.equal(silentAsked, 1, 'the silent sign-in of GoogleOAuth2.init was asked for');
     assert.deepEqual(home.content.value, { kind: 'home' }, 'the screen did not wait for the sign-in');
+  });
+
+  describe('the stored login, read while the window starts', () => {
+    const LOGGED_IN_PAGE = { 'getLoaderSiteStyleDisplayCSS()': false, 'checkIsUserOnWebsite()': true, 'getBodyClassByPage()': 'qel' };
+    const storeLogin = (): void => {
+      shell.fake.secureStore.entries.set('email', 'user@example.com');
+      shell.fake.secureStore.entries.set('password', 'secret');
+    };
+
+    it('is read once, both keys at once: the first page asks the store nothing more', async () => {
+      storeLogin();
+      const { home, port, controller } = await openHome();
+      assert.deepEqual(shell.fake.secureStore.operations, ['read email', 'read password']);
+      answerPage(port, LOGGED_IN_PAGE);
+      await home.onLoadStop(controller, SITE);
+      assert.ok(loggedMessages(shell).includes('isUserLoggedInApp: true'));
+      assert.deepEqual(shell.fake.secureStore.operations, ['read email', 'read password']);
+    });
+
+    it('a keyring locked at start is asked again by the first page, which finds the login once it is unlocked', async () => {
+      storeLogin();
+      shell.fake.secureStore.failure = SECRET_SERVICE_FAILURES.locked();
+      const { home, port, controller } = await openHome();
+      shell.fake.secureStore.failure = null;
+      answerPage(port, LOGGED_IN_PAGE);
+      await home.onLoadStop(controller, SITE);
+      assert.ok(loggedMessages(shell).includes('isUserLoggedInApp: true'));
+      assert.deepEqual(shell.fake.secureStore.operations, ['read email', 'read password', 'read email', 'read password']);
+    });
   });
 
   it('a failed launch step shows the error text', async () => {
@@ -307,6 +336,7 @@ describe('web process crash', () => {
       shell.appState._pullToRefreshController.beginRefreshing();
       await settle();
       shell.fake.consoleSink.clear();
+      shell.fake.secureStore.operations.length = 0;
       port.reloadCount = 0;
       port.loads.length = 0;
       callbacks.onWebProcessTerminated({ reason: 'crashed', committedUrl: c.committedUrl, pendingUrl: c.pendingUrl });

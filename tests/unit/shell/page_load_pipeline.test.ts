@@ -7,6 +7,7 @@ import { INJECTED_SCRIPT_FILES } from '../../../src/screens/page_load_pipeline.j
 import type { ScriptMessage } from '../../../src/platform/web_view.js';
 import { GoogleOAuth2 } from '../../../src/core/auth/o_auth_2_client/google_o_auth_2.js';
 import { services } from '../../../src/core/config/services.js';
+import { SecureStorage } from '../../../src/core/secure_storage.js';
 import { httpResponse } from '../fakes/fake_platform.js';
 import { CLIENT_FILE_ASSET, WEB_CLIENT_FILE } from '../calendar/calendar_system.js';
 import { SITE, answerPage, loggedMessages, openHome, settle, setUpShell, type OpenHome, type Shell } from './shell_fixture.js';
@@ -24,6 +25,13 @@ const PLAIN_PAGE = { 'getLoaderSiteStyleDisplayCSS()': false, 'checkIsUserOnWebs
 
 let shell: Shell;
 let opened: OpenHome;
+
+/** A login the client has kept (after a successful check): in the store and in the process's memory. */
+async function keepLogin(): Promise<void> {
+  const storage = services.get(SecureStorage);
+  await storage.write('email', 'user@example.com');
+  await storage.write('password', 'secret');
+}
 
 beforeEach(async () => {
   shell = await setUpShell();
@@ -214,8 +222,7 @@ describe('page-load pipeline', () => {
 
   it('a login sent to the page makes its earlier answer stale: the last check asks the page again', async () => {
     const { home, port, controller } = opened;
-    shell.fake.secureStore.entries.set('email', 'user@example.com');
-    shell.fake.secureStore.entries.set('password', 'secret');
+    await keepLogin();
     shell.fake.http.respond = () => httpResponse(200, '{"status":"ok"}');
     const toPage: string[] = [];
     port.evaluate = (source) => {
@@ -259,8 +266,7 @@ describe('page-load pipeline', () => {
 
   it('a fully logged-in user: downloader started and page saved before the end', async () => {
     const { home, port, controller } = opened;
-    shell.fake.secureStore.entries.set('email', 'user@example.com');
-    shell.fake.secureStore.entries.set('password', 'secret');
+    await keepLogin();
     answerPage(port, { ...PLAIN_PAGE, 'checkIsUserOnWebsite()': true });
     port.saveArchive = (path) => {
       shell.fake.fileSystem.putText(path, 'MHTML');
@@ -276,8 +282,7 @@ describe('page-load pipeline', () => {
 
   it('an order page under the site loader is archived once the loader has gone, and not after another load', async () => {
     const { home, port, controller } = opened;
-    shell.fake.secureStore.entries.set('email', 'user@example.com');
-    shell.fake.secureStore.entries.set('password', 'secret');
+    await keepLogin();
     answerPage(port, { ...PLAIN_PAGE, 'checkIsUserOnWebsite()': true, 'getLoaderSiteStyleDisplayCSS()': true });
     port.saveArchive = (path) => {
       shell.fake.fileSystem.putText(path, 'MHTML');
@@ -303,8 +308,7 @@ describe('page-load pipeline', () => {
 
   it('a loader report that overtook the first answer does not hold the archive back', async () => {
     const { home, port, controller } = opened;
-    shell.fake.secureStore.entries.set('email', 'user@example.com');
-    shell.fake.secureStore.entries.set('password', 'secret');
+    await keepLogin();
     let loaderAnswers = 0;
     port.evaluate = (source) => {
       if (source === 'getLoaderSiteStyleDisplayCSS()') return (loaderAnswers += 1) === 1;
@@ -321,8 +325,7 @@ describe('page-load pipeline', () => {
 
   it('after a successful automatic re-login the loader stays for the page the login brings', async () => {
     const { home, port, controller } = opened;
-    shell.fake.secureStore.entries.set('email', 'user@example.com');
-    shell.fake.secureStore.entries.set('password', 'secret');
+    await keepLogin();
     shell.fake.http.respond = () => httpResponse(200, '{"status":"ok"}');
     port.callAsync = () => true;
     port.history.push(SITE);
@@ -335,8 +338,7 @@ describe('page-load pipeline', () => {
 
   it('after a re-login the loader goes when no page starts loading in time, and stays while one does', async () => {
     const { home, port, controller, callbacks } = opened;
-    shell.fake.secureStore.entries.set('email', 'user@example.com');
-    shell.fake.secureStore.entries.set('password', 'secret');
+    await keepLogin();
     shell.fake.http.respond = () => httpResponse(200, '{"status":"ok"}');
     port.callAsync = () => true;
     port.history.push(SITE);
