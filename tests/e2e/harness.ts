@@ -30,7 +30,7 @@ export const DESIGN_HEIGHT = 690;
 
 const KILL_GRACE_MS = 3000;
 const KEYRING_PASSWORD = 'e2e-keyring-password';
-/** Time between two typed keys, about a quick typist's. */
+/** Time between two typed or pressed keys, about a quick typist's. */
 const TYPING_DELAY_MS = 60;
 
 export type { DemoRequest, GoogleCalendarEvent, GoogleClientFile, GoogleStandInState };
@@ -780,7 +780,7 @@ export class Session {
     const w = await this.window();
     await this.xdotool(['mousemove', String(w.x + Math.floor(w.width / 2)), String(w.y + Math.floor(w.height / 2))]);
     await sleep(50);
-    await this.xdotool(['key', '--delay', '60', ...keys]);
+    await this.xdotool(['key', '--delay', String(TYPING_DELAY_MS), ...keys]);
   }
 
   /** Types `text` key by key into what has the keyboard focus. */
