@@ -27,14 +27,22 @@ function unquote(value: string): string {
   return value;
 }
 
+/** A key set on more than one line, with the numbers of those lines. */
+export interface RepeatedKey {
+  readonly key: string;
+  readonly lines: readonly number[];
+}
+
 /**
  * Parses environment-file text: one key=value pair per line; blank lines and lines starting
  * with "#" are skipped, a value may be quoted, a trailing carriage return is dropped.
- * Answers the map and the numbers of the lines that are not key=value pairs.
+ * Answers the map (a repeated key keeps its last value), the numbers of the lines that are not
+ * key=value pairs, and the keys set on more than one line.
  */
-export function parseEnv(text: string): { values: Map<string, string>; malformedLines: number[] } {
+export function parseEnv(text: string): { values: Map<string, string>; malformedLines: number[]; repeatedKeys: RepeatedKey[] } {
   const values = new Map<string, string>();
   const malformedLines: number[] = [];
+  const linesOfKey = new Map<string, number[]>();
   text.split('\n').forEach((rawLine, index) => {
     const line = (rawLine.endsWith('\r') ? rawLine.slice(0, -1) : rawLine).trim();
     if (line === '' || line.startsWith('#')) return;
@@ -45,8 +53,16 @@ export function parseEnv(text: string): { values: Map<string, string>; malformed
       return;
     }
     values.set(key, unquote(line.slice(separator + 1).trim()));
+    linesOfKey.set(key, [...(linesOfKey.get(key) ?? []), index + 1]);
   });
-  return { values, malformedLines };
+  const repeatedKeys = [...linesOfKey].filter(([, lines]) => lines.length > 1).map(([key, lines]) => ({ key, lines }));
+  return { values, malformedLines, repeatedKeys };
+}
+
+/** A key set twice is refused: which of its values was meant cannot be told. */
+function checkRepeatedKeys(repeatedKeys: readonly RepeatedKey[]): void {
+  const [first] = repeatedKeys;
+  if (first !== undefined) throw new Error(`${first.key} is set on more than one line (lines ${first.lines.join(', ')}); keep one of them`);
 }
 
 let loaded: Map<string, string> | null = null;
@@ -62,9 +78,10 @@ export const dotenv = {
       throw new EnvFileError(`The environment file "${fileName}" cannot be read: ${errorText(error)}`, { cause: error });
     }
     if (text.trim() === '') throw new EnvFileError(`The environment file "${fileName}" is empty (${platform().assets.locate(fileName)})`);
-    const { values, malformedLines } = parseEnv(text);
+    const { values, malformedLines, repeatedKeys } = parseEnv(text);
     for (const line of malformedLines) logger.warning(`Ignored line ${line} of "${fileName}": not a key=value pair`);
     try {
+      checkRepeatedKeys(repeatedKeys);
       checkEnvValues(values);
     } catch (error) {
       throw new EnvFileError(`The environment file "${fileName}" (${platform().assets.locate(fileName)}) cannot be used: ${errorText(error)}`, { cause: error });

@@ -68,7 +68,7 @@ describe('Config before and after loading the environment file', () => {
 });
 
 describe('environment file syntax', () => {
-  const cases: { name: string; text: string; values: Record<string, string>; malformed?: number[] }[] = [
+  const cases: { name: string; text: string; values: Record<string, string>; malformed?: number[]; repeated?: { key: string; lines: number[] }[] }[] = [
     { name: 'plain pairs', text: 'PROTOCOL=http\nDOMAIN=velmora.example', values: { PROTOCOL: 'http', DOMAIN: 'velmora.example' } },
     { name: 'carriage returns', text: 'PROTOCOL=http\r\nDOMAIN=a.test\r\n', values: { PROTOCOL: 'http', DOMAIN: 'a.test' } },
     { name: 'comments and blank lines', text: '# site\n\n  # indented\nDOMAIN=a.test\n\n', values: { DOMAIN: 'a.test' } },
@@ -77,15 +77,16 @@ describe('environment file syntax', () => {
     { name: 'an "=" inside the value', text: 'Q=a=b', values: { Q: 'a=b' } },
     { name: 'an empty value', text: 'DOMAIN_BANK=', values: { DOMAIN_BANK: '' } },
     { name: 'an export prefix', text: 'export DOMAIN=a.test', values: { DOMAIN: 'a.test' } },
-    { name: 'the last of repeated keys', text: 'DOMAIN=a\nDOMAIN=b', values: { DOMAIN: 'b' } },
+    { name: 'repeated keys, with their lines', text: 'DOMAIN=a\nX=1\nDOMAIN=b\n\nexport DOMAIN=c', values: { DOMAIN: 'c', X: '1' }, repeated: [{ key: 'DOMAIN', lines: [1, 3, 5] }] },
     { name: 'lines that are no pairs', text: 'DOMAIN=a\njunk\n=v\n1X=2', values: { DOMAIN: 'a' }, malformed: [2, 3, 4] },
   ];
 
-  for (const { name, text, values, malformed = [] } of cases) {
+  for (const { name, text, values, malformed = [], repeated = [] } of cases) {
     it(name, () => {
       const parsed = parseEnv(text);
       assert.deepEqual(Object.fromEntries(parsed.values), values);
       assert.deepEqual(parsed.malformedLines, malformed);
+      assert.deepEqual(parsed.repeatedKeys, repeated);
     });
   }
 
@@ -98,7 +99,7 @@ describe('environment file syntax', () => {
 });
 
 describe('environment values checked at load', () => {
-  const refused: { name: string; env: string; key: string }[] = [
+  const refused: { name: string; env: string; key: string; fix?: string }[] = [
     { name: 'no PROTOCOL', env: 'DOMAIN=a.test', key: 'PROTOCOL' },
     { name: 'an empty PROTOCOL', env: 'PROTOCOL=\nDOMAIN=a.test', key: 'PROTOCOL' },
     { name: 'PROTOCOL=file', env: 'PROTOCOL=file\nDOMAIN=a.test', key: 'PROTOCOL' },
@@ -112,13 +113,36 @@ describe('environment values checked at load', () => {
     { name: 'a DOMAIN with an empty label', env: 'PROTOCOL=https\nDOMAIN=a..test', key: 'DOMAIN' },
     { name: 'a DOMAIN in upper case', env: 'PROTOCOL=https\nDOMAIN=A.test', key: 'DOMAIN' },
     { name: 'a DOMAIN_BANK that is no host name', env: 'PROTOCOL=https\nDOMAIN=a.test\nDOMAIN_BANK=*', key: 'DOMAIN_BANK' },
+    { name: 'a DOMAIN with http\'s default port', env: 'PROTOCOL=http\nDOMAIN=velmora.example:80', key: 'DOMAIN', fix: 'DOMAIN=velmora.example' },
+    { name: 'a DOMAIN with https\'s default port', env: 'PROTOCOL=https\nDOMAIN=velmora.example:443', key: 'DOMAIN', fix: 'DOMAIN=velmora.example' },
+    { name: 'a DOMAIN with a zero-padded port', env: 'PROTOCOL=https\nDOMAIN=a.test:0080', key: 'DOMAIN', fix: 'DOMAIN=a.test:80' },
+    { name: 'a DOMAIN that URLs write as an address', env: 'PROTOCOL=https\nDOMAIN=0x7f.1', key: 'DOMAIN', fix: 'DOMAIN=127.0.0.1' },
+    { name: 'a file: GOOGLE_APIS_URL', env: 'PROTOCOL=https\nDOMAIN=a.test\nGOOGLE_APIS_URL=file:///etc', key: 'GOOGLE_APIS_URL' },
+    { name: 'a GOOGLE_REVOKE_URL without a scheme', env: 'PROTOCOL=https\nDOMAIN=a.test\nGOOGLE_REVOKE_URL=oauth2.test/revoke', key: 'GOOGLE_REVOKE_URL' },
+    { name: 'a GOOGLE_USERINFO_URL with a user', env: 'PROTOCOL=https\nDOMAIN=a.test\nGOOGLE_USERINFO_URL=https://u:p@id.test/v1', key: 'GOOGLE_USERINFO_URL' },
   ];
-  for (const { name, env, key } of refused) {
+  for (const { name, env, key, fix } of refused) {
     it(`refuses ${name}, naming the file and ${key}`, async () => {
       installFakePlatform({ env });
-      await assert.rejects(dotenv.load(), (error: Error) => error.message.includes('".env"') && error.message.includes(`${key} must be`));
+      await assert.rejects(dotenv.load(), (error: Error) => {
+        assert.match(error.message, /"\.env"/);
+        assert.ok(error.message.includes(`${key} must be`), error.message);
+        if (fix !== undefined) assert.ok(error.message.includes(fix), error.message);
+        return true;
+      });
     });
   }
+
+  it('refuses a key set twice, naming the key and its lines, whichever value is good', async () => {
+    installFakePlatform({ env: 'PROTOCOL=https\nDOMAIN=a.test\nDOMAIN_BANK=bank.test\nDOMAIN=a.test\n' });
+    await assert.rejects(dotenv.load(), (error: Error) => /"\.env".*DOMAIN is set on more than one line \(lines 2, 4\)/.test(error.message));
+  });
+
+  it('accepts http and https Google endpoints, and leaves absent ones to the public endpoints', async () => {
+    installFakePlatform({ env: 'PROTOCOL=https\nDOMAIN=a.test\nGOOGLE_APIS_URL=http://apis.test\nGOOGLE_REVOKE_URL=https://oauth.test:8443/revoke\nGOOGLE_USERINFO_URL=\n' });
+    await dotenv.load();
+    assert.deepEqual([dotenv.get('GOOGLE_APIS_URL'), dotenv.get('GOOGLE_REVOKE_URL')], ['http://apis.test', 'https://oauth.test:8443/revoke']);
+  });
 
   for (const [domain, domainBank] of [['localhost', ''], ['127.0.0.1:8080', ''], ['a-b.test:65535', 'pay.bank-1.test']] as const) {
     it(`accepts DOMAIN=${domain} with DOMAIN_BANK=${domainBank}`, async () => {
