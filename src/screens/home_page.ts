@@ -23,7 +23,7 @@ import type { ConnectivityResult } from '../platform/connectivity.js';
 import type { AppLifecycleState } from '../platform/screen.js';
 import type { WebViewCallbacks, WebViewSpec } from '../platform/web_view.js';
 import { isVisibleRenderObject, LoaderState } from './loader_page.js';
-import { INJECTED_SCRIPT_FILES, onLoadStop, setActiveTypeTrainByBodyClassPage } from './page_load_pipeline.js';
+import { INJECTED_SCRIPT_FILES, PageLoadPipeline, setActiveTypeTrainByBodyClassPage } from './page_load_pipeline.js';
 import { PageScriptSources } from '../core/widgets/web_view/page_script_sources.js';
 import { siteHost } from '../core/config/site_host.js';
 import { errorText, reportDetachedFailure } from '../core/utils/errors.js';
@@ -60,9 +60,6 @@ export class HomePageState {
   _appLaunch: Promise<boolean> | null = null;
   _lastBackPressedAt: number | null = null;
   readonly _loaderState = new Observable<LoaderState>(LoaderState.visible);
-  _isSiteLoaderVisible = true;
-  /** The order page to archive once the site's loader has gone. */
-  _pendingOrderPageSave: string | null = null;
   _isFirstBuild = true;
   readonly _bottomNavigationPanelKey = new BottomNavigationPanelState();
   readonly content = new Observable<HomeContent>({ kind: 'launching' });
@@ -71,6 +68,8 @@ export class HomePageState {
   private _launchOutcome: LaunchOutcome = { kind: 'pending' };
   /** The page scripts, read once: the main web view runs them, the pipeline adds those that need answers. */
   readonly pageScripts = new PageScriptSources(platform().assets, INJECTED_SCRIPT_FILES, siteHost);
+  /** Prepares each loaded page of the main web view. */
+  readonly pageLoad = new PageLoadPipeline(this);
   private _loadStarts = 0;
   private _stopConnectivity: (() => void) | null = null;
   private _stopLifecycle: (() => void) | null = null;
@@ -171,7 +170,7 @@ export class HomePageState {
   }
 
   onLoadStop(controller: WebViewController, url: string | null): Promise<void> {
-    return onLoadStop(this, controller, url);
+    return this.pageLoad.onLoadStop(controller, url);
   }
 
   showLoaderPageAndHideBottomPanel(): void {
@@ -207,7 +206,7 @@ export class HomePageState {
   }
 
   async configStatusBar(): Promise<void> {
-    await setActiveTypeTrainByBodyClassPage(this);
+    await setActiveTypeTrainByBodyClassPage(this._webViewController);
     this.setColorsStatusBar(false);
   }
 

@@ -9,7 +9,8 @@ import { initSettingsForSelectDropDawnDialog } from '../core/ui/select_drop_down
 import { addDebugInfoToFeedBack } from '../core/utils/device_info_utils.js';
 import type { WebViewController } from '../core/widgets/web_view/web_view_controller.js';
 import type { PageScriptFile } from '../core/widgets/web_view/page_script_sources.js';
-import type { HomePageState } from './home_page.js';
+import type { AuthRenewal } from '../core/auth/auth_renewal.js';
+import type { PageScript } from '../platform/web_view.js';
 import { addErrorPageButtonReloadHandler } from './offline_page.js';
 import { askedAhead, reportDetachedFailure } from '../core/utils/errors.js';
 import { isOnSiteHost } from '../core/config/site_host.js';
@@ -39,162 +40,215 @@ function textMember(value: unknown, key: string): string | null {
   return typeof member === 'string' ? member : null;
 }
 
+/** The members of the home screen that the pipeline uses. */
+export interface PipelineHome {
+  /** The main web view; another one (or none) means the run's view was dropped. */
+  readonly _webViewController: WebViewController | null;
+  readonly pageScripts: { answeredPageScripts(): Promise<readonly PageScript[]> };
+  readonly _orderDownloader: { loadPageAndDownloadTickets(url: string): Promise<void> };
+  readonly _shareTickets: { downloadAndShare(link: string | null, description: string | null): Promise<void> };
+  readonly _bottomNavigationPanelKey: { setBottomNavigationVisibility(visible: boolean): void };
+  showLoaderPageAndHideBottomPanel(): void;
+  hideLoaderPageAndShowBottomPanel(): void;
+  keepLoaderUntilNextPageLoad(): void;
+  isLoadingSiteInProgress(): boolean;
+  setColorsStatusBar(isLoading: boolean): void;
+  configStatusBar(): Promise<void>;
+}
+
 /** The run's web view was dropped by a rebuild while the run awaited a step. */
 class DroppedWebViewError extends Error {}
 
-/** Ends the run once its web view is no longer the main one: the rest would act on the new view's state. */
-function ensureCurrent(home: HomePageState, controller: WebViewController): void {
-  if (home._webViewController !== controller) throw new DroppedWebViewError('the web view was dropped');
+/** The questions a run sends the page together as it starts; each answer is awaited at its own step. */
+interface AnswersAskedAhead {
+  readonly injected: Promise<unknown>;
+  /** None offline: the site's loader is not asked about. */
+  readonly siteLoaderVisible: Promise<unknown> | null;
+  readonly isUserOnWebsite: Promise<boolean> | undefined;
+  readonly pullToRefreshEnabled: Promise<unknown> | null;
 }
 
-/** Prepares a page of the main web view once it has finished loading. */
-export async function onLoadStop(home: HomePageState, controller: WebViewController, url: string | null): Promise<void> {
-  logger.debug('onLoadStop', url);
-  home._pendingOrderPageSave = null;
-  const appState = services.get(AppState);
-  appState.setIsPageLoading();
-  try {
-    await _prepareLoadedPage(home, controller, url, appState);
-  } catch (error) {
-    // A failure of a dropped view's run (its web process is gone) is not the new view's failure.
-    if (error instanceof DroppedWebViewError || home._webViewController !== controller) {
-      logger.debug('onLoadStop: the web view was dropped', url);
-      return;
-    }
-    logger.debug('onLoadStopError', error);
-    home.hideLoaderPageAndShowBottomPanel();
-    home.setColorsStatusBar(false);
-    await appState._pullToRefreshController.endRefreshing();
-    return;
-  }
-  logger.debug('END LOAD STOP');
-  await appState._pullToRefreshController.endRefreshing();
-}
+/** Prepares each page of the main web view once it has finished loading, and keeps what outlives one run. */
+export class PageLoadPipeline {
+  /** Whether the site's own loading element was displayed, as the page last answered or reported it. */
+  private _siteLoaderVisible = true;
+  /** The order page to archive once the site's loader has gone. */
+  private _pendingOrderPageSave: string | null = null;
 
-async function _prepareLoadedPage(home: HomePageState, controller: WebViewController, url: string | null, appState: AppState): Promise<void> {
-  // WebKit reports a failed first load as an empty URL: that is no URL either (and no page to put scripts in).
-  if (url === null || url === '') throw new Error('the loaded page has no URL');
-  const authRenewal = appState._authRenewal;
-  const online = appState.internetStatus === ConnectivityStatus.connected;
-  // These questions do not depend on each other: they go to the page together, so the run waits
-  // for the page once, and each answer is taken at its own step. The page scripts ran at the end of
-  // the document; those that need the client's answers go in first.
-  const answeredScripts = controller.answersPageAt(url) ? await home.pageScripts.answeredPageScripts() : [];
-  const injected = askedAhead(Promise.all(answeredScripts.map((script) => controller.injectJavascript(script))));
-  const siteLoaderVisible = online ? askedAhead(controller.evaluateJavascript('getLoaderSiteStyleDisplayCSS()')) : null;
-  const isUserOnWebsite = online && isOnSiteHost(url) ? askedAhead(authRenewal.checkIsUserOnWebsite()) : undefined;
-  const pullToRefreshEnabled = appState.internetStatus === ConnectivityStatus.disconnected ? askedAhead(controller.evaluateJavascript('enablePullToRefresh()')) : null;
-  await injected;
+  constructor(private readonly _home: PipelineHome) {}
 
-  void addDebugInfoToFeedBack(controller, url).catch(reportDetachedFailure('addDebugInfoToFeedBack'));
-
-  controller.addJavaScriptHandler('onBeforeUnload', () => {
-    logger.debug('onBeforeUnload');
-  });
-  controller.addJavaScriptHandler('disablePullToRefresh', () => {
-    logger.debug('disablePullToRefresh');
-    return appState._pullToRefreshController.setEnabled(false);
-  });
-
-  if (siteLoaderVisible !== null) {
-    const answer = await siteLoaderVisible;
-    if (typeof answer !== 'boolean') throw new Error(`getLoaderSiteStyleDisplayCSS() answered ${String(answer)}, not a truth value`);
-    home._isSiteLoaderVisible = answer;
-  } else {
-    home._isSiteLoaderVisible = false;
+  get siteLoaderVisible(): boolean {
+    return this._siteLoaderVisible;
   }
 
-  addSiteLoaderVisibilityHandler(home, controller);
-
-  if (pullToRefreshEnabled !== null) await pullToRefreshEnabled;
-
-  void controller.evaluateJavascript('initializeReloadButton()').catch(reportDetachedFailure('initializeReloadButton()'));
-
-  ensureCurrent(home, controller);
-  const loginsSentBefore = authRenewal.loginsSentToPage;
-  if (appState.internetStatus === ConnectivityStatus.connected) await authRenewal.processLoginOrLogoutInWebSite(isUserOnWebsite);
-  // The page's answer holds for the last check unless a login went to the page since.
-  const siteAnswer = authRenewal.loginsSentToPage === loginsSentBefore ? isUserOnWebsite : undefined;
-
-  initSettingsForSelectDropDawnDialog(controller, platform().dialogs);
-
-  controller.addJavaScriptHandler('showPopup', () => {
-    logger.debug('showPopup');
-    void OrderManager.initSettingsToOpenReceiptsInTheBrowser(url).catch(reportDetachedFailure('initSettingsToOpenReceiptsInTheBrowser'));
-  });
-  controller.addJavaScriptHandler('hidePopup', () => {
-    if (!home.isLoadingSiteInProgress()) home._bottomNavigationPanelKey.setBottomNavigationVisibility(true);
-  });
-  controller.addJavaScriptHandler('postGoogleCalendarEventHandler', async (args) => {
-    logger.debug('postGoogleCalendarEventHandler');
-    const event = args[0];
-    const account = await services.get(GoogleOAuth2).tryHandleSignIn();
-    if (account === null) return;
-    void services.get(GoogleCalendarAPI).addEventToQueueAndExecute(event).catch(reportDetachedFailure('addEventToQueueAndExecute'));
-  });
-  controller.addJavaScriptHandler('downloadTicketsHandler', () => {
-    logger.debug('downloadTicketsHandler');
-  });
-  controller.addJavaScriptHandler('shareTicketsHandler', async (args) => {
-    const ticketData = args[0];
-    logger.debug('ticketData', ticketData);
-    await home._shareTickets.downloadAndShare(textMember(ticketData, 'link'), textMember(ticketData, 'description'));
-  });
-
-  addErrorPageButtonReloadHandler(url);
-
-  ensureCurrent(home, controller);
-  const isFullyLoggedIn = await authRenewal.checkIsUserFullyLoggedIn(siteAnswer);
-  const keepsLoader = !isFullyLoggedIn && (await authRenewal.checkIsUserLoggedInApp()) && authRenewal.isUserLoggedInWebSite;
-  ensureCurrent(home, controller);
-  if (keepsLoader) {
-    home.keepLoaderUntilNextPageLoad();
-    return;
+  get pendingOrderPageSave(): string | null {
+    return this._pendingOrderPageSave;
   }
 
-  if (!home._isSiteLoaderVisible) {
-    void home.configStatusBar().catch(reportDetachedFailure('configStatusBar'));
-    home.hideLoaderPageAndShowBottomPanel();
-  }
-
-  if (isFullyLoggedIn) {
-    void home._orderDownloader.loadPageAndDownloadTickets(url).catch(reportDetachedFailure('loadPageAndDownloadTickets'));
-    // An archive keeps the DOM as it is: a page saved under the site's loader would stay veiled.
-    // The loader's report may have overtaken the first answer above: the page is asked again.
-    home._pendingOrderPageSave = url;
-    const siteLoaderStillVisible = home._isSiteLoaderVisible && (await controller.evaluateJavascript('getLoaderSiteStyleDisplayCSS()')) === true;
-    if (!siteLoaderStillVisible && home._pendingOrderPageSave === url) {
-      home._pendingOrderPageSave = null;
-      await OrderManager.saveOrderPage(url);
-    }
-  }
-}
-
-/** Registers "getHTMLElementStyleDisplayCSS": the page reports the CSS display of the site's loading element. */
-export function addSiteLoaderVisibilityHandler(home: HomePageState, controller: WebViewController): void {
-  controller.addJavaScriptHandler('getHTMLElementStyleDisplayCSS', (args) => {
-    const display = args[0];
-    if (typeof display !== 'string') {
-      logger.debug('getHTMLElementStyleDisplayCSS: the display value is not a text', display);
-      return;
-    }
-    logger.debug('loaderSiteVisibleCssStyleDisplay', display);
-    home._isSiteLoaderVisible = display === 'block';
-    void home.configStatusBar().catch(reportDetachedFailure('configStatusBar'));
-    if (display === 'none') {
+  /** Prepares a page of the main web view once it has finished loading. */
+  async onLoadStop(controller: WebViewController, url: string | null): Promise<void> {
+    const home = this._home;
+    logger.debug('onLoadStop', url);
+    this._pendingOrderPageSave = null;
+    const appState = services.get(AppState);
+    appState.setIsPageLoading();
+    try {
+      await this._prepareLoadedPage(controller, url, appState);
+    } catch (error) {
+      // A failure of a dropped view's run (its web process is gone) is not the new view's failure.
+      if (error instanceof DroppedWebViewError || home._webViewController !== controller) {
+        logger.debug('onLoadStop: the web view was dropped', url);
+        return;
+      }
+      logger.debug('onLoadStopError', error);
       home.hideLoaderPageAndShowBottomPanel();
-      const pendingSave = home._pendingOrderPageSave;
-      home._pendingOrderPageSave = null;
-      if (pendingSave !== null) void OrderManager.saveOrderPage(pendingSave).catch(reportDetachedFailure('saveOrderPage'));
-    } else {
-      home.showLoaderPageAndHideBottomPanel();
+      home.setColorsStatusBar(false);
+      await appState._pullToRefreshController.endRefreshing();
+      return;
     }
-  });
+    logger.debug('END LOAD STOP');
+    await appState._pullToRefreshController.endRefreshing();
+  }
+
+  /** Registers "getHTMLElementStyleDisplayCSS": the page reports the CSS display of the site's loading element. */
+  addSiteLoaderVisibilityHandler(controller: WebViewController): void {
+    const home = this._home;
+    controller.addJavaScriptHandler('getHTMLElementStyleDisplayCSS', (args) => {
+      const display = args[0];
+      if (typeof display !== 'string') {
+        logger.debug('getHTMLElementStyleDisplayCSS: the display value is not a text', display);
+        return;
+      }
+      logger.debug('loaderSiteVisibleCssStyleDisplay', display);
+      this._siteLoaderVisible = display === 'block';
+      void home.configStatusBar().catch(reportDetachedFailure('configStatusBar'));
+      if (display === 'none') {
+        home.hideLoaderPageAndShowBottomPanel();
+        const pendingSave = this._pendingOrderPageSave;
+        this._pendingOrderPageSave = null;
+        if (pendingSave !== null) void OrderManager.saveOrderPage(pendingSave).catch(reportDetachedFailure('saveOrderPage'));
+      } else {
+        home.showLoaderPageAndHideBottomPanel();
+      }
+    });
+  }
+
+  /** Ends the run once its web view is no longer the main one: the rest would act on the new view's state. */
+  private _ensureCurrent(controller: WebViewController): void {
+    if (this._home._webViewController !== controller) throw new DroppedWebViewError('the web view was dropped');
+  }
+
+  /**
+   * These questions do not depend on each other: they go to the page together, so the run waits
+   * for the page once, and each answer is taken at its own step. The page scripts ran at the end of
+   * the document; those that need the client's answers go in first.
+   */
+  private async _askAhead(controller: WebViewController, url: string, appState: AppState, authRenewal: AuthRenewal): Promise<AnswersAskedAhead> {
+    const online = appState.internetStatus === ConnectivityStatus.connected;
+    const answeredScripts = controller.answersPageAt(url) ? await this._home.pageScripts.answeredPageScripts() : [];
+    return {
+      injected: askedAhead(Promise.all(answeredScripts.map((script) => controller.injectJavascript(script)))),
+      siteLoaderVisible: online ? askedAhead(controller.evaluateJavascript('getLoaderSiteStyleDisplayCSS()')) : null,
+      isUserOnWebsite: online && isOnSiteHost(url) ? askedAhead(authRenewal.checkIsUserOnWebsite()) : undefined,
+      pullToRefreshEnabled: appState.internetStatus === ConnectivityStatus.disconnected ? askedAhead(controller.evaluateJavascript('enablePullToRefresh()')) : null,
+    };
+  }
+
+  private async _prepareLoadedPage(controller: WebViewController, url: string | null, appState: AppState): Promise<void> {
+    const home = this._home;
+    // WebKit reports a failed first load as an empty URL: that is no URL either (and no page to put scripts in).
+    if (url === null || url === '') throw new Error('the loaded page has no URL');
+    const authRenewal = appState._authRenewal;
+    const asked = await this._askAhead(controller, url, appState, authRenewal);
+    await asked.injected;
+
+    void addDebugInfoToFeedBack(controller, url).catch(reportDetachedFailure('addDebugInfoToFeedBack'));
+
+    controller.addJavaScriptHandler('onBeforeUnload', () => {
+      logger.debug('onBeforeUnload');
+    });
+    controller.addJavaScriptHandler('disablePullToRefresh', () => {
+      logger.debug('disablePullToRefresh');
+      return appState._pullToRefreshController.setEnabled(false);
+    });
+
+    if (asked.siteLoaderVisible !== null) {
+      const answer = await asked.siteLoaderVisible;
+      if (typeof answer !== 'boolean') throw new Error(`getLoaderSiteStyleDisplayCSS() answered ${String(answer)}, not a truth value`);
+      this._siteLoaderVisible = answer;
+    } else {
+      this._siteLoaderVisible = false;
+    }
+
+    this.addSiteLoaderVisibilityHandler(controller);
+
+    if (asked.pullToRefreshEnabled !== null) await asked.pullToRefreshEnabled;
+
+    void controller.evaluateJavascript('initializeReloadButton()').catch(reportDetachedFailure('initializeReloadButton()'));
+
+    this._ensureCurrent(controller);
+    const loginsSentBefore = authRenewal.loginsSentToPage;
+    if (appState.internetStatus === ConnectivityStatus.connected) await authRenewal.processLoginOrLogoutInWebSite(asked.isUserOnWebsite);
+    // The page's answer holds for the last check unless a login went to the page since.
+    const siteAnswer = authRenewal.loginsSentToPage === loginsSentBefore ? asked.isUserOnWebsite : undefined;
+
+    initSettingsForSelectDropDawnDialog(controller, platform().dialogs);
+
+    controller.addJavaScriptHandler('showPopup', () => {
+      logger.debug('showPopup');
+      void OrderManager.initSettingsToOpenReceiptsInTheBrowser(url).catch(reportDetachedFailure('initSettingsToOpenReceiptsInTheBrowser'));
+    });
+    controller.addJavaScriptHandler('hidePopup', () => {
+      if (!home.isLoadingSiteInProgress()) home._bottomNavigationPanelKey.setBottomNavigationVisibility(true);
+    });
+    controller.addJavaScriptHandler('postGoogleCalendarEventHandler', async (args) => {
+      logger.debug('postGoogleCalendarEventHandler');
+      const event = args[0];
+      const account = await services.get(GoogleOAuth2).tryHandleSignIn();
+      if (account === null) return;
+      void services.get(GoogleCalendarAPI).addEventToQueueAndExecute(event).catch(reportDetachedFailure('addEventToQueueAndExecute'));
+    });
+    controller.addJavaScriptHandler('downloadTicketsHandler', () => {
+      logger.debug('downloadTicketsHandler');
+    });
+    controller.addJavaScriptHandler('shareTicketsHandler', async (args) => {
+      const ticketData = args[0];
+      logger.debug('ticketData', ticketData);
+      await home._shareTickets.downloadAndShare(textMember(ticketData, 'link'), textMember(ticketData, 'description'));
+    });
+
+    addErrorPageButtonReloadHandler(url);
+
+    this._ensureCurrent(controller);
+    const isFullyLoggedIn = await authRenewal.checkIsUserFullyLoggedIn(siteAnswer);
+    const keepsLoader = !isFullyLoggedIn && (await authRenewal.checkIsUserLoggedInApp()) && authRenewal.isUserLoggedInWebSite;
+    this._ensureCurrent(controller);
+    if (keepsLoader) {
+      home.keepLoaderUntilNextPageLoad();
+      return;
+    }
+
+    if (!this._siteLoaderVisible) {
+      void home.configStatusBar().catch(reportDetachedFailure('configStatusBar'));
+      home.hideLoaderPageAndShowBottomPanel();
+    }
+
+    if (isFullyLoggedIn) {
+      void home._orderDownloader.loadPageAndDownloadTickets(url).catch(reportDetachedFailure('loadPageAndDownloadTickets'));
+      // An archive keeps the DOM as it is: a page saved under the site's loader would stay veiled.
+      // The loader's report may have overtaken the first answer above: the page is asked again.
+      this._pendingOrderPageSave = url;
+      const siteLoaderStillVisible = this._siteLoaderVisible && (await controller.evaluateJavascript('getLoaderSiteStyleDisplayCSS()')) === true;
+      if (!siteLoaderStillVisible && this._pendingOrderPageSave === url) {
+        this._pendingOrderPageSave = null;
+        await OrderManager.saveOrderPage(url);
+      }
+    }
+  }
 }
 
 /** Reads the page's train-brand code into `AppState.activeTypeTrain`. */
-export async function setActiveTypeTrainByBodyClassPage(home: HomePageState): Promise<void> {
-  const controller = home._webViewController;
+export async function setActiveTypeTrainByBodyClassPage(controller: WebViewController | null): Promise<void> {
   if (controller === null) throw new Error('no main web view to read the train brand from');
   const typeTrain = await controller.evaluateJavascript('getBodyClassByPage()');
   if (typeof typeTrain !== 'string') throw new Error(`getBodyClassByPage() answered ${String(typeTrain)}, not a text`);

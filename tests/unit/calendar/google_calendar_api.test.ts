@@ -38,7 +38,7 @@ beforeEach(() => {
   fake = installFakePlatform();
   shown = [];
   api = new GoogleCalendarAPI(fake.http, { showSnackBar: (message) => shown.push(message) }, 'https://www.googleapis.com/');
-  api._authHeaders = { ...AUTH };
+  api.setAuthHeaders({ ...AUTH });
 });
 
 function lines(level?: string): string[] {
@@ -200,7 +200,7 @@ describe('insert outcomes', () => {
 
 describe('guards', () => {
   it('does nothing without headers', async () => {
-    api._authHeaders = null;
+    api.setAuthHeaders(null);
     await api.addEventToQueueAndExecute(TRIP);
     assert.deepEqual([fake.http.requests.length, shown.length, fake.consoleSink.entries.length], [0, 0, 0]);
   });

@@ -46,7 +46,7 @@ describe('init', () => {
     ]);
     assert.deepEqual(fake.googleSignIn.calls, ['signInSilently', 'authHeaders']);
     assert.equal(fake.googleSignIn.listenerCount, 1);
-    assert.deepEqual(calendar._authHeaders, headersOf(fake.googleSignIn.account));
+    assert.deepEqual(calendar.authHeaders, headersOf(fake.googleSignIn.account));
     assert.deepEqual(lines('debug').slice(0, 2), ['OauthMethod.GOOGLE_CLOUD', `credentialsGoogleCloud: ${CLIENT_ID}`]);
     assert.ok(lines('debug').includes('Silent sign-in successful: null'));
     assert.ok(lines('debug').includes('authHeaders: ["Authorization","X-Goog-AuthUser"]'));
@@ -56,7 +56,7 @@ describe('init', () => {
   it('nothing stored: signed out, debug line only', async () => {
     await oauth.init();
     assert.equal(oauth._userAccount, null);
-    assert.equal(calendar._authHeaders, null);
+    assert.equal(calendar.authHeaders, null);
     assert.ok(lines('debug').includes('Silent sign-in was not successful, no user is signed in.'));
     assert.deepEqual(lines('error'), []);
   });
@@ -99,7 +99,7 @@ describe('tryHandleSignIn', () => {
     const account = await oauth.tryHandleSignIn();
     assert.equal(account, fake.googleSignIn.account);
     assert.deepEqual(shown, [WAIT]);
-    assert.deepEqual(calendar._authHeaders, headersOf(fake.googleSignIn.account));
+    assert.deepEqual(calendar.authHeaders, headersOf(fake.googleSignIn.account));
     assert.equal(oauth.isSignInProcess, false);
     await settle();
     const calls = fake.googleSignIn.calls.length;
@@ -109,11 +109,40 @@ describe('tryHandleSignIn', () => {
     assert.deepEqual(lines().filter((line) => line.includes('fake-token')), []);
   });
 
+  it('the headers go to the calendar once per change: the reported change is not sent again by the call that made it', async () => {
+    const pushed: (Record<string, string> | null)[] = [];
+    const setAuthHeaders = calendar.setAuthHeaders.bind(calendar);
+    calendar.setAuthHeaders = (headers) => {
+      pushed.push(headers);
+      setAuthHeaders(headers);
+    };
+    await oauth.tryHandleSignIn();
+    assert.deepEqual(fake.googleSignIn.calls, ['signIn', 'authHeaders']);
+    assert.deepEqual(pushed, [headersOf(fake.googleSignIn.account)]);
+    await oauth.tryDisconnectUser();
+    assert.deepEqual(pushed, [headersOf(fake.googleSignIn.account), null]);
+    assert.equal(lines('debug').filter((line) => line.startsWith('authHeaders')).length, 2);
+  });
+
+  it('a sign-in that reports no change (the account still current after a failed refresh) sends the headers itself', async () => {
+    fake.googleSignIn.silentAccount = fake.googleSignIn.account;
+    await oauth.trySignInSilently();
+    fake.googleSignIn.failure = new GoogleSignInError('the token endpoint cannot be reached');
+    fake.googleSignIn.refreshToken();
+    await settle();
+    assert.equal(oauth._userAccount, null);
+    fake.googleSignIn.failure = null;
+    fake.googleSignIn.calls.length = 0;
+    assert.equal(await oauth.tryHandleSignIn(), fake.googleSignIn.account);
+    assert.deepEqual(fake.googleSignIn.calls, ['signIn', 'authHeaders']);
+    assert.deepEqual(calendar.authHeaders, headersOf(fake.googleSignIn.account));
+  });
+
   it('a cancelled sign-in shows the wait message and then the error, and yields none', async () => {
     fake.googleSignIn.interactive = () => null;
     assert.equal(await oauth.tryHandleSignIn(), null);
     assert.deepEqual(shown, [WAIT, FAILED]);
-    assert.equal(calendar._authHeaders, null);
+    assert.equal(calendar.authHeaders, null);
     assert.ok(lines('debug').includes('sign-in was not successful, no user is signed in.'));
   });
 
@@ -149,7 +178,7 @@ describe('account changes', () => {
   it('a token refresh reports the same account and the calendar gets the fresh headers', async () => {
     fake.googleSignIn.refreshToken();
     await settle();
-    assert.equal(calendar._authHeaders?.Authorization, 'Bearer fake-token-fake-account-1-2');
+    assert.equal(calendar.authHeaders?.Authorization, 'Bearer fake-token-fake-account-1-2');
   });
 
   it('headers that cannot be fetched on a change: signed out, error line and message', async () => {
@@ -170,7 +199,7 @@ describe('account changes', () => {
 
   it('disconnect clears the headers, and the next calendar request signs in again', async () => {
     await oauth.tryDisconnectUser();
-    assert.equal(calendar._authHeaders, null);
+    assert.equal(calendar.authHeaders, null);
     assert.equal(oauth._userAccount, null);
     assert.ok(lines('debug').includes('disconnect successful'));
     assert.deepEqual(lines('error'), []);

@@ -122,7 +122,7 @@ describe('page-load pipeline', () => {
     assert.ok(!sources.includes('getLoaderSiteStyleDisplayCSS()'));
     assert.ok(sources.includes('enablePullToRefresh()'));
     assert.ok(!loggedMessages(shell).includes('processLoginOrLogoutInWebSite'));
-    assert.equal(home._isSiteLoaderVisible, false);
+    assert.equal(home.pageLoad.siteLoaderVisible, false);
     assert.equal(home._loaderState.value, LoaderState.hidden);
     assert.ok(loggedMessages(shell).includes('END LOAD STOP'));
   });
@@ -137,9 +137,9 @@ describe('page-load pipeline', () => {
     assert.equal(home._bottomNavigationPanelKey.visibility.value, false);
 
     await controller.dispatchScriptMessage(pageCall('getHTMLElementStyleDisplayCSS', 42));
-    assert.equal(home._isSiteLoaderVisible, true);
+    assert.equal(home.pageLoad.siteLoaderVisible, true);
     await controller.dispatchScriptMessage(pageCall('getHTMLElementStyleDisplayCSS', 'flex'));
-    assert.equal(home._isSiteLoaderVisible, false);
+    assert.equal(home.pageLoad.siteLoaderVisible, false);
     assert.equal(home._loaderState.value, LoaderState.visible);
     await controller.dispatchScriptMessage(pageCall('getHTMLElementStyleDisplayCSS', 'none'));
     await settle();
@@ -320,7 +320,7 @@ describe('page-load pipeline', () => {
     };
     await home.onLoadStop(controller, ORDERS);
     assert.equal(port.archivedPaths.length, 1);
-    assert.equal(home._pendingOrderPageSave, null);
+    assert.equal(home.pageLoad.pendingOrderPageSave, null);
   });
 
   it('after a successful automatic re-login the loader stays for the page the login brings', async () => {

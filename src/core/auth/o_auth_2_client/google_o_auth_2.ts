@@ -8,7 +8,7 @@ import type { UserMessages } from './google_calendar/google_calendar_api.js';
 
 /** Where the authorization headers of the current account go (the calendar client). */
 export interface AuthHeadersTarget {
-  _authHeaders: HeaderMap | null;
+  setAuthHeaders(headers: HeaderMap | null): void;
 }
 
 interface CredentialsFile {
@@ -41,6 +41,9 @@ export class GoogleOAuth2 {
   credentialsGoogleCloud: Record<string, unknown> | null = null;
   _userAccount: GoogleAccount | null = null;
   isSignInProcess = false;
+  /** Bumped by each change the sign-in client reports; `_reportedChange` is the latest one's headers update. */
+  private _reports = 0;
+  private _reportedChange: { readonly account: GoogleAccount | null; readonly updated: Promise<void> } | null = null;
 
   constructor(
     private readonly _signInService: GoogleSignInService,
@@ -88,8 +91,9 @@ export class GoogleOAuth2 {
 
   async trySignInSilently(): Promise<boolean> {
     try {
+      const reportsBefore = this._reports;
       this._userAccount = this._signInClient === null ? null : await this._signInClient.signInSilently();
-      await this.updateAuthHeaders();
+      await this._updateAuthHeadersUnlessReported(reportsBefore);
       if (this._userAccount === null) {
         logger.debug('Silent sign-in was not successful, no user is signed in.');
         return false;
@@ -105,7 +109,8 @@ export class GoogleOAuth2 {
 
   setListenerOnCurrentUserChanged(): void {
     this._signInClient?.onCurrentUserChanged((account) => {
-      void this.tryUserChange(account);
+      this._reports += 1;
+      this._reportedChange = { account, updated: this.tryUserChange(account) };
     });
   }
 
@@ -125,7 +130,18 @@ export class GoogleOAuth2 {
   async updateAuthHeaders(): Promise<void> {
     const authHeaders = this._userAccount === null ? null : await this._userAccount.authHeaders();
     logger.debug('authHeaders', authHeaders === null ? null : Object.keys(authHeaders));
-    this._calendar()._authHeaders = authHeaders;
+    this._calendar().setAuthHeaders(authHeaders);
+  }
+
+  /**
+   * The headers for the account an operation of the client ended with. A change the client reported
+   * during the operation updates them already (its listener runs before the call resolves): the
+   * operation waits for that update instead of sending the same headers again.
+   */
+  private async _updateAuthHeadersUnlessReported(reportsBefore: number): Promise<void> {
+    const reported = this._reportedChange;
+    if (this._reports !== reportsBefore && reported !== null && reported.account === this._userAccount) await reported.updated;
+    else await this.updateAuthHeaders();
   }
 
   /** The account for a calendar request, signing the user in when nobody is; none: the request is not sent. */
@@ -136,10 +152,11 @@ export class GoogleOAuth2 {
     if (this.isSignInProcess) return null;
     this.isSignInProcess = true;
     try {
+      const reportsBefore = this._reports;
       this._userAccount = this._signInClient === null ? null : await this._signInClient.signIn();
       logger.debug('tryHandleSignIn', accountForLog(this._userAccount));
       this._messages.showSnackBar('Пожалуйста подождите...');
-      await this.updateAuthHeaders();
+      await this._updateAuthHeadersUnlessReported(reportsBefore);
       if (this._userAccount === null) logger.debug('sign-in was not successful, no user is signed in.');
       else logger.debug(`sign-in successful: ${String(this._userAccount.displayName)}`);
     } catch (error) {
@@ -155,8 +172,9 @@ export class GoogleOAuth2 {
   /** Disconnects the Google account at the website's logout; never fails. */
   async tryDisconnectUser(): Promise<void> {
     try {
+      const reportsBefore = this._reports;
       const result = this._signInClient === null ? null : await this._signInClient.disconnect();
-      await this.updateAuthHeaders();
+      await this._updateAuthHeadersUnlessReported(reportsBefore);
       if (result === null) logger.debug('disconnect successful');
       else logger.debug('disconnect was not successful, user is signed in.');
     } catch (error) {

@@ -25,7 +25,7 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
 export class GoogleCalendarAPI {
   readonly _baseUrl: string;
   /** The signed-in account's authorization headers; none while nobody is signed in. */
-  _authHeaders: HeaderMap | null = null;
+  private _authHeaders: HeaderMap | null = null;
   readonly _eventQueue = new EventQueue((event) => this.postEventWithChecks(event));
   _isCheckingCalendar = false;
 
@@ -36,6 +36,15 @@ export class GoogleCalendarAPI {
     googleApisBaseUrl: string,
   ) {
     this._baseUrl = `${googleApisBaseUrl.replace(/\/+$/, '')}/calendar/v3/calendars`;
+  }
+
+  get authHeaders(): HeaderMap | null {
+    return this._authHeaders;
+  }
+
+  /** The headers of the account now signed in, or none at sign-out. */
+  setAuthHeaders(headers: HeaderMap | null): void {
+    this._authHeaders = headers;
   }
 
   /** The page handler's entry; the trip object is the page's map. Failures reach the caller. */
