@@ -1,6 +1,7 @@
 // `npm run package -- [--env FILE] [--out DIR]`: builds the Debian package of the client.
 // With --env, the package is for the deployment that FILE names: FILE becomes its ".env" and
-// the OAuth client file web.json beside FILE is shipped too. Without it, it is for the stand-in.
+// the OAuth client file web.json beside FILE is shipped too (without one, a warning: the client
+// then has no Google sign-in). Without --env, it is for the stand-in.
 
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -8,13 +9,13 @@ import { chmodSync, copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSyn
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { PROFILES, buildClient } from './build.mjs';
 import { CLIENT_MALLOC_TUNABLE } from './client_environment.mjs';
 import { DISPLAY_PACKAGES, KEYRING_PACKAGE, ROOT, SetupError, ensureNodeModules, ensureSystemPackages } from './setup.mjs';
 
 const PACKAGE = 'velmora';
 const MAINTAINER = 'Velmora client developers <client@velmora.example>';
 const SUMMARY = 'Your train tickets, also without a signal';
+const SUMMARY_RU = 'Ваши билеты на поезд, даже без связи';
 const DATA = join(ROOT, 'data');
 /** Where the client reads the OAuth client file when no --env is given (`CREDENTIALS_DIRECTORY`). */
 const OAUTH_CLIENT_ASSET = 'assets/o_auth_2_google_credentials/google_cloud/web.json';
@@ -61,7 +62,10 @@ function deployment(envFile) {
   let oauthClient = null;
   if (envFile !== null) {
     oauthClient = join(dirname(envFile), 'web.json');
-    if (!existsSync(oauthClient)) throw new SetupError(`no OAuth client file beside ${envFile}: ${oauthClient} is missing`);
+    if (!existsSync(oauthClient)) {
+      console.warn(`package: warning: no OAuth client file beside ${envFile} (${oauthClient} is missing): the package's client cannot sign in to Google Calendar`);
+      oauthClient = null;
+    }
   }
   return {
     envFile,
@@ -71,6 +75,10 @@ function deployment(envFile) {
       envFile === null
         ? `This package is built for the stand-in site that comes with the client's sources (${env.DOMAIN}), not for a real deployment.`
         : `This package is built for the site ${env.DOMAIN}.`,
+    descriptionRu:
+      envFile === null
+        ? `Этот пакет собран для сайта-заместителя из исходников клиента (${env.DOMAIN}), а не для настоящего сайта.`
+        : `Этот пакет собран для сайта ${env.DOMAIN}.`,
   };
 }
 
@@ -147,6 +155,8 @@ function commitDate() {
 
 /** Builds the package into `outDir`; answers its path. */
 export async function buildPackage({ envFile = null, outDir = ROOT } = {}) {
+  // Loaded here, after the set-up: the build needs esbuild from node_modules.
+  const { PROFILES, buildClient } = await import('./build.mjs');
   const target = deployment(envFile);
   const { applicationId } = PROFILES.release;
   const stage = mkdtempSync(join(tmpdir(), 'velmora-package-'));
@@ -165,7 +175,9 @@ export async function buildPackage({ envFile = null, outDir = ROOT } = {}) {
     const values = {
       APP_ID: applicationId,
       SUMMARY,
+      SUMMARY_RU,
       DESCRIPTION: target.description,
+      DESCRIPTION_RU: target.descriptionRu,
       HOMEPAGE: target.site,
       VERSION: info.version,
       DATE: date.toISOString().slice(0, 10),

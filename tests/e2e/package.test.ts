@@ -84,8 +84,14 @@ describe('the package for the stand-in', () => {
   });
 
   it('passes desktop-file-validate, appstreamcli validate and lintian without an error', async () => {
-    await run('desktop-file-validate', [join(tree, 'usr', 'share', 'applications', `${APPLICATION_ID}.desktop`)]);
-    await run('appstreamcli', ['validate', '--no-net', join(tree, 'usr', 'share', 'metainfo', `${APPLICATION_ID}.metainfo.xml`)]);
+    const desktop = join(tree, 'usr', 'share', 'applications', `${APPLICATION_ID}.desktop`);
+    const metainfo = join(tree, 'usr', 'share', 'metainfo', `${APPLICATION_ID}.metainfo.xml`);
+    await run('desktop-file-validate', [desktop]);
+    await run('appstreamcli', ['validate', '--no-net', metainfo]);
+    // The client speaks Russian: so do its entry and its metainfo, beside the English texts.
+    for (const key of ['Name', 'GenericName', 'Comment', 'Keywords']) assert.match(readFileSync(desktop, 'utf8'), new RegExp(`^${key}\\[ru\\]=\\p{Script=Cyrillic}`, 'mu'), `no ${key}[ru]`);
+    const russian = [...readFileSync(metainfo, 'utf8').matchAll(/<(\w+) xml:lang="ru">\p{Script=Cyrillic}/gu)].map((m) => m[1]);
+    for (const element of ['name', 'summary', 'p', 'li']) assert.ok(russian.includes(element), `no Russian <${element}> in the metainfo`);
     const { stdout } = await run('lintian', ['--fail-on', 'error', deb], { timeout: 120_000 });
     assert.doesNotMatch(stdout, /^E: /m);
   });
@@ -138,11 +144,15 @@ describe('a package for another deployment', () => {
     writeFileSync(envFile, ENV);
   });
 
-  it('refuses to build without the OAuth client file beside the environment file', async () => {
-    await assert.rejects(buildPackage(['--env', envFile], join(dir, 'out')), (e: { stderr?: string }) => {
-      assert.match(e.stderr ?? '', /no OAuth client file beside .*production\.env: .*web\.json is missing/);
-      return true;
-    });
+  it('builds without the OAuth client file beside the environment file, with a warning, and ships none', async () => {
+    const out = join(dir, 'without-oauth');
+    const { stdout, stderr } = await run(process.execPath, [join(ROOT, 'scripts', 'package.mjs'), '--out', out, '--env', envFile], { cwd: ROOT, timeout: 180_000 });
+    assert.match(stderr, /warning: no OAuth client file beside .*production\.env .*web\.json is missing/);
+    const deb = /^package: (\S+\.deb) /m.exec(stdout)?.[1] ?? '';
+    const tree = await unpack(deb, join(out, 'tree'));
+    const appDir = join(tree, 'usr', 'share', APPLICATION_ID);
+    assert.equal(readFileSync(join(appDir, 'assets', '.env'), 'utf8'), ENV);
+    assert.equal(existsSync(join(appDir, 'assets', 'o_auth_2_google_credentials', 'google_cloud', 'web.json')), false);
   });
 
   it('ships the environment file as its .env and the web.json beside it', async () => {
