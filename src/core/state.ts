@@ -1,9 +1,8 @@
-import { AuthRenewal } from './auth/auth_renewal.js';
-import { Observable } from './observable.js';
-import { OpenFileWrapper } from './order/open_file_wrapper.js';
-import { createPullToRefreshController } from './widgets/web_view/load_error_handlers.js';
+import type { AuthRenewal } from './auth/auth_renewal.js';
+import type { Observable } from './observable.js';
+import type { OpenFileWrapper } from './order/open_file_wrapper.js';
 import type { PullToRefreshController } from './widgets/web_view/pull_to_refresh_controller.js';
-import { getPlatformSettings, type SettingsAndroid } from './widgets/web_view/settings.js';
+import type { SettingsAndroid } from './widgets/web_view/settings.js';
 import type { WebViewController } from './widgets/web_view/web_view_controller.js';
 
 export enum ConnectivityStatus {
@@ -11,19 +10,40 @@ export enum ConnectivityStatus {
   disconnected = 'disconnected',
 }
 
+/** What the composition root builds for the shared state. */
+export interface AppStateParts {
+  readonly webViewSettings: SettingsAndroid;
+  readonly openFileWrapper: OpenFileWrapper;
+  /** The train brand of the page shown, "qel" until a page tells. */
+  readonly activeTypeTrain: Observable<string>;
+  readonly pullToRefreshControllerFactory: () => PullToRefreshController;
+  /** Builds the login renewal of the main web view. */
+  readonly authRenewalFactory: (controller: WebViewController | null) => AuthRenewal;
+}
+
 /** The web shell's shared state: the main web view and the flags that say where the user is. */
 export class AppState {
   webViewController: WebViewController | null = null;
-  webViewSettings: SettingsAndroid = getPlatformSettings();
+  webViewSettings: SettingsAndroid;
   private _pullToRefreshControllerValue: PullToRefreshController | null = null;
   private _authRenewalValue: AuthRenewal | null = null;
-  openFileWrapper: OpenFileWrapper = new OpenFileWrapper();
+  openFileWrapper: OpenFileWrapper;
   internetStatus: ConnectivityStatus = ConnectivityStatus.disconnected;
   contentBlockersEnabled = true;
   isBankPaymentActive = false;
   wasBankPaymentActive = false;
-  readonly activeTypeTrain = new Observable<string>('qel');
+  readonly activeTypeTrain: Observable<string>;
   isPageLoading = true;
+  private readonly _pullToRefreshControllerFactory: () => PullToRefreshController;
+  private readonly _authRenewalFactory: (controller: WebViewController | null) => AuthRenewal;
+
+  constructor(parts: AppStateParts) {
+    this.webViewSettings = parts.webViewSettings;
+    this.openFileWrapper = parts.openFileWrapper;
+    this.activeTypeTrain = parts.activeTypeTrain;
+    this._pullToRefreshControllerFactory = parts.pullToRefreshControllerFactory;
+    this._authRenewalFactory = parts.authRenewalFactory;
+  }
 
   get _pullToRefreshController(): PullToRefreshController {
     if (this._pullToRefreshControllerValue === null) throw new Error('AppState._pullToRefreshController read before createPullToRefreshController()');
@@ -36,12 +56,12 @@ export class AppState {
   }
 
   createPullToRefreshController(): PullToRefreshController {
-    this._pullToRefreshControllerValue = createPullToRefreshController();
+    this._pullToRefreshControllerValue = this._pullToRefreshControllerFactory();
     return this._pullToRefreshControllerValue;
   }
 
   createAuthRenewal(controller: WebViewController | null): AuthRenewal {
-    this._authRenewalValue = new AuthRenewal(controller);
+    this._authRenewalValue = this._authRenewalFactory(controller);
     return this._authRenewalValue;
   }
 

@@ -9,6 +9,11 @@ import { platform } from '../platform_bindings.js';
 import { SecureStorage } from '../secure_storage.js';
 import { AppState } from '../state.js';
 import { SnackBarManager } from '../ui/snack_bar_manager.js';
+import { AuthRenewal } from '../auth/auth_renewal.js';
+import { Observable } from '../observable.js';
+import { OpenFileWrapper } from '../order/open_file_wrapper.js';
+import { createPullToRefreshController } from '../widgets/web_view/load_error_handlers.js';
+import { getPlatformSettings } from '../widgets/web_view/settings.js';
 
 /** Registers every shared service and waits until all of them are ready. */
 export async function injectDependencies(): Promise<void> {
@@ -24,19 +29,34 @@ export function initServices(): Promise<void> {
   return Promise.resolve();
 }
 
+/** The shared state with what it holds: the web-view settings, the file opener and the factories of the main web view's parts. */
+export function buildAppState(): AppState {
+  return new AppState({
+    webViewSettings: getPlatformSettings(),
+    openFileWrapper: new OpenFileWrapper(),
+    activeTypeTrain: new Observable<string>('qel'),
+    pullToRefreshControllerFactory: createPullToRefreshController,
+    authRenewalFactory: (controller) => new AuthRenewal(controller),
+  });
+}
+
+type Registration = readonly [type: abstract new (...args: never[]) => object, build: () => object];
+
+/** The process-wide shared objects and how each is built. */
+export const GLOBAL_BLOCS: readonly Registration[] = [
+  [InternetConnectionMonitor, () => new InternetConnectionMonitor()],
+  [SecureStorage, () => new SecureStorage()],
+  [DeviceInfo, () => new DeviceInfo(platform().deviceInfo)],
+  [PackageInfoApp, () => new PackageInfoApp()],
+  [SnackBarManager, () => new SnackBarManager()],
+  [GoogleCalendarAPI, () => new GoogleCalendarAPI(platform().http, services.get(SnackBarManager), Config.GOOGLE_APIS_URL)],
+  [GoogleOAuth2, () => new GoogleOAuth2(platform().googleSignIn, platform().assets, services.get(SnackBarManager), () => services.get(GoogleCalendarAPI))],
+  [AppState, buildAppState],
+];
+
 /** Registers the process-wide shared objects, each built on its first lookup. */
 export function initGlobalBlocs(): Promise<void> {
   platform().developerLog.log('Init Global Blocs', 'DI');
-  services.registerLazySingleton(InternetConnectionMonitor, () => new InternetConnectionMonitor());
-  services.registerLazySingleton(SecureStorage, () => new SecureStorage());
-  services.registerLazySingleton(DeviceInfo, () => new DeviceInfo(platform().deviceInfo));
-  services.registerLazySingleton(PackageInfoApp, () => new PackageInfoApp());
-  services.registerLazySingleton(SnackBarManager, () => new SnackBarManager());
-  services.registerLazySingleton(GoogleCalendarAPI, () => new GoogleCalendarAPI(platform().http, services.get(SnackBarManager), Config.GOOGLE_APIS_URL));
-  services.registerLazySingleton(
-    GoogleOAuth2,
-    () => new GoogleOAuth2(platform().googleSignIn, platform().assets, services.get(SnackBarManager), () => services.get(GoogleCalendarAPI)),
-  );
-  services.registerLazySingleton(AppState, () => new AppState());
+  for (const [type, build] of GLOBAL_BLOCS) services.registerLazySingleton(type, build);
   return Promise.resolve();
 }

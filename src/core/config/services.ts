@@ -28,6 +28,11 @@ export class ServiceRegistry {
     return entry.instance.value as T;
   }
 
+  /** Drops every built instance: the next lookup of each type builds a new one. */
+  resetLazySingletons(): void {
+    for (const entry of this._entries.values()) entry.instance = null;
+  }
+
   /** Completes when every registration is ready; no registration is asynchronous. */
   allReady(): Promise<void> {
     return Promise.resolve();

@@ -1,6 +1,7 @@
 // Shared set-up of the offline tests: a fake platform, the environment, the identity headers and the services they use.
 import { dotenv } from '../../../src/core/config/env.js';
 import { Headers } from '../../../src/core/config/headers.js';
+import { buildAppState } from '../../../src/core/config/inject_dependencies.js';
 import { services } from '../../../src/core/config/services.js';
 import { scaffoldMessengerKey } from '../../../src/core/config/global_keys.js';
 import { PackageInfoApp } from '../../../src/core/debug/package_info_app.js';
@@ -25,7 +26,7 @@ export async function offlineFixture(): Promise<OfflineFixture> {
   services.registerLazySingleton(PackageInfoApp, () => new PackageInfoApp());
   services.registerLazySingleton(SnackBarManager, () => new SnackBarManager());
   services.registerLazySingleton(InternetConnectionMonitor, () => new InternetConnectionMonitor());
-  services.registerLazySingleton(AppState, () => new AppState());
+  services.registerLazySingleton(AppState, buildAppState);
   await services.get(PackageInfoApp).init();
   await dotenv.load();
   await Headers.initializeHeaders();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { Headers } from '../../../src/core/config/headers.js';
-import { AppState } from '../../../src/core/state.js';
+import { buildAppState } from '../../../src/core/config/inject_dependencies.js';
 import { SettingsAndroid, getPlatformSettings, removeKeysFromSettings } from '../../../src/core/widgets/web_view/settings.js';
 import { setUpShell } from './shell_fixture.js';
 
@@ -50,7 +50,7 @@ describe('web-view settings', () => {
 
 describe('shared state', () => {
   it('starts offline, blocking, outside the bank, on the premium brand and loading', () => {
-    const state = new AppState();
+    const state = buildAppState();
     assert.deepEqual(
       [state.isInternetDisconnected, state.isInternetConnected, state.contentBlockersEnabled, state.isBankPaymentActive, state.wasBankPaymentActive],
       [true, false, true, false, false],
@@ -63,7 +63,7 @@ describe('shared state', () => {
   });
 
   it('refuses to hand out the pull-to-refresh control and the login object before they are created', () => {
-    const state = new AppState();
+    const state = buildAppState();
     assert.throws(() => state._pullToRefreshController, /createPullToRefreshController/);
     assert.throws(() => state._authRenewal, /createAuthRenewal/);
     const control = state.createPullToRefreshController();

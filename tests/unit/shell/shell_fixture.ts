@@ -1,16 +1,12 @@
 // The web shell composed with the fake platform: services registered once per test file and
 // rebuilt fresh for every test, the page-side script assets in place, and helpers to drive a page.
-import { GoogleCalendarAPI } from '../../../src/core/auth/o_auth_2_client/google_calendar/google_calendar_api.js';
-import { GoogleOAuth2 } from '../../../src/core/auth/o_auth_2_client/google_o_auth_2.js';
 import { dotenv } from '../../../src/core/config/env.js';
 import { scaffoldMessengerKey } from '../../../src/core/config/global_keys.js';
 import { Headers } from '../../../src/core/config/headers.js';
+import { initGlobalBlocs } from '../../../src/core/config/inject_dependencies.js';
 import { services } from '../../../src/core/config/services.js';
 import { PackageInfoApp } from '../../../src/core/debug/package_info_app.js';
-import { InternetConnectionMonitor } from '../../../src/core/internet_connection/internet_connection_monitor.js';
-import { SecureStorage } from '../../../src/core/secure_storage.js';
 import { AppState } from '../../../src/core/state.js';
-import { SnackBarManager } from '../../../src/core/ui/snack_bar_manager.js';
 import { UrlHistory } from '../../../src/core/widgets/web_view/url_history.js';
 import { WebViewController } from '../../../src/core/widgets/web_view/web_view_controller.js';
 import { HomePage, type HomePageState } from '../../../src/screens/home_page.js';
@@ -21,19 +17,7 @@ import { FakeMessageHost, FakeWebViewPort, installFakePlatform, type FakePlatfor
 export const SITE = 'http://velmora.example/';
 export const BANK = 'http://bank.example/';
 
-type Fresh = readonly [type: abstract new (...args: never[]) => object, build: (platform: FakePlatform) => object];
-
-/** Services whose instances are rebuilt for every test. */
-const FRESH_SERVICES: readonly Fresh[] = [
-  [InternetConnectionMonitor, () => new InternetConnectionMonitor()],
-  [SecureStorage, () => new SecureStorage()],
-  [SnackBarManager, () => new SnackBarManager()],
-  [GoogleCalendarAPI, (platform) => new GoogleCalendarAPI(platform.http, services.get(SnackBarManager), 'https://www.googleapis.com')],
-  [GoogleOAuth2, (platform) => new GoogleOAuth2(platform.googleSignIn, platform.assets, services.get(SnackBarManager), () => services.get(GoogleCalendarAPI))],
-  [AppState, () => new AppState()],
-];
-
-let fake: FakePlatform | null = null;
+let registered = false;
 
 export interface Shell {
   readonly fake: FakePlatform;
@@ -41,21 +25,18 @@ export interface Shell {
   readonly messages: FakeMessageHost;
 }
 
-/** Prepares the shell for one test: a fresh fake platform state, fresh services and an empty URL history. */
+/** Prepares the shell for one test: a fresh fake platform, the shared objects built anew as the client builds them, an empty URL history. */
 export async function setUpShell(): Promise<Shell> {
-  if (fake === null) {
-    const installed = installFakePlatform();
-    fake = installed;
-    for (const [type, build] of FRESH_SERVICES) services.registerLazySingleton(type, () => build(installed));
-    services.registerLazySingleton(PackageInfoApp, () => new PackageInfoApp());
-    await dotenv.load();
-    await services.get(PackageInfoApp).init();
-    await Headers.initializeHeaders();
-  }
-  const platform = fake;
-  Object.assign(platform, new (platform.constructor as new () => FakePlatform)());
+  const platform = installFakePlatform();
   for (const file of INJECTED_SCRIPT_FILES) platform.assets.files.set(file.path, `/* ${file.path} */`);
-  for (const [type, build] of FRESH_SERVICES) Object.assign(services.get(type), build(platform));
+  if (!registered) {
+    registered = true;
+    await initGlobalBlocs();
+    await dotenv.load();
+  }
+  services.resetLazySingletons();
+  await services.get(PackageInfoApp).init();
+  await Headers.initializeHeaders();
   UrlHistory.clearHistory();
   const messages = new FakeMessageHost();
   scaffoldMessengerKey.currentState = messages;
