@@ -367,8 +367,8 @@ describe('a login endpoint whose answers never end', () => {
   it('each credential check ends within its limits, its page load ends, and the connections are freed', async () => {
     await session.step('endless-check', async () => {
       // The stored login makes every page load check it; each answer's body never ends.
-      await session.secretStore({ 'xdg:schema': SCHEMA, key: 'email' }, 'endless@velmora.example');
-      await session.secretStore({ 'xdg:schema': SCHEMA, key: 'password' }, 'any');
+      await session.secretStore({ 'xdg:schema': SCHEMA, host: 'velmora.example', key: 'email' }, 'endless@velmora.example');
+      await session.secretStore({ 'xdg:schema': SCHEMA, host: 'velmora.example', key: 'password' }, 'any');
       const app = session.launch();
       const checks = async (n: number): Promise<void> => {
         await waitFor(async () => (await session.site.requests()).filter(isLogin).length >= n || undefined, 60_000, `${n} credential checks at the site`);

@@ -48,8 +48,8 @@ describe('a logout while the keyring is locked', () => {
 
   before(async () => {
     session = await Session.start({ name: 'logout-locked-keyring' });
-    await session.secretStore({ 'xdg:schema': SCHEMA, key: 'email' }, EMAIL);
-    await session.secretStore({ 'xdg:schema': SCHEMA, key: 'password' }, PASSWORD);
+    await session.secretStore({ 'xdg:schema': SCHEMA, host: 'velmora.example', key: 'email' }, EMAIL);
+    await session.secretStore({ 'xdg:schema': SCHEMA, host: 'velmora.example', key: 'password' }, PASSWORD);
   });
   after(async () => {
     await session.close();

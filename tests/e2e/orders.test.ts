@@ -218,8 +218,8 @@ describe('an order with a 20 MiB ticket, opened and reloaded', () => {
 
   before(async () => {
     session = await Session.start({ name: 'orders-large' });
-    await session.secretStore({ 'xdg:schema': SCHEMA, key: 'email' }, EMAIL);
-    await session.secretStore({ 'xdg:schema': SCHEMA, key: 'password' }, PASSWORD);
+    await session.secretStore({ 'xdg:schema': SCHEMA, host: 'velmora.example', key: 'email' }, EMAIL);
+    await session.secretStore({ 'xdg:schema': SCHEMA, host: 'velmora.example', key: 'password' }, PASSWORD);
     session.launch();
     await session.client.waitForLog(/isUserLoggedInWebSite: true/, 90_000);
     await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);

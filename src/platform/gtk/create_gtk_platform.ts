@@ -21,7 +21,7 @@ import { GtkScreenSystem } from './screen_system.js';
 import { GLibCryptoSource } from './glib_crypto.js';
 import { GoogleOAuthEndpoints } from './google_oauth_endpoints.js';
 import { LoopbackGoogleSignIn } from './loopback_google_sign_in.js';
-import { GOOGLE_TOKEN_ITEMS, LibsecretSecureStore } from './secure_store.js';
+import { GOOGLE_TOKEN_ITEMS, LibsecretSecureStore, WEBSITE_LOGIN_ITEMS } from './secure_store.js';
 import { SoupLoopbackServerFactory } from './soup_loopback_server.js';
 import { SignInCardSlot } from './widgets/sign_in_card.js';
 import { GioUrlLauncher } from './url_launcher.js';
@@ -89,7 +89,7 @@ export function createGtkPlatform(options: GtkPlatformOptions): GtkPlatform {
     webViews: session,
     urlLauncher: new GioUrlLauncher(developerLog),
     connectivity: new GtkConnectivityChecker(() => Config.BASE_URL),
-    secureStore: new LibsecretSecureStore(),
+    secureStore: new LibsecretSecureStore(WEBSITE_LOGIN_ITEMS, () => Config.DOMAIN.domain),
     http,
     directories: new XdgDirectories(paths),
     fileSystem: new GioFileSystem(),

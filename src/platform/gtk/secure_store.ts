@@ -3,9 +3,12 @@ import GLib from 'gi://GLib';
 import Secret from 'gi://Secret?version=1';
 import { SecureStoreMissingError, SecureStoreUnavailableError, type SecureStore } from '../secure_store.js';
 
-/** Items of one schema in the Secret Service: one per key, told apart by the attribute `key`. */
+/**
+ * Items of one schema in the Secret Service: one per key, told apart by the attribute `key`,
+ * and by `host` where the items belong to one site.
+ */
 function schemaNamed(name: string): Secret.Schema {
-  return new Secret.Schema(name, Secret.SchemaFlags.NONE, { key: Secret.SchemaAttributeType.STRING });
+  return new Secret.Schema(name, Secret.SchemaFlags.NONE, { key: Secret.SchemaAttributeType.STRING, host: Secret.SchemaAttributeType.STRING });
 }
 
 /** The website login's items. */
@@ -120,18 +123,28 @@ async function defaultCollection(cancellable: Gio.Cancellable): Promise<Secret.C
 export class LibsecretSecureStore implements SecureStore {
   private readonly _schema: Secret.Schema;
   private readonly _label: string;
+  private readonly _host: (() => string) | null;
   private _collection: Secret.Collection | null = null;
 
-  constructor(items: { readonly schemaName: string; readonly label: string } = WEBSITE_LOGIN_ITEMS) {
+  /**
+   * With `host`, every item is written with that host as its attribute `host` and only items
+   * of that host are read: a login kept for one site is never handed to another.
+   */
+  constructor(items: { readonly schemaName: string; readonly label: string } = WEBSITE_LOGIN_ITEMS, host: (() => string) | null = null) {
     this._schema = schemaNamed(items.schemaName);
     this._label = items.label;
+    this._host = host;
+  }
+
+  private _attributes(key: string): Record<string, string> {
+    return this._host === null ? { key } : { key, host: this._host() };
   }
 
   read(key: string): Promise<string | null> {
     return this._call(async (cancellable) => {
       return await call(
         (callback) => {
-          Secret.password_lookup(this._schema, { key }, cancellable, callback);
+          Secret.password_lookup(this._schema, this._attributes(key), cancellable, callback);
         },
         (result) => Secret.password_lookup_finish(result),
       );
@@ -144,7 +157,7 @@ export class LibsecretSecureStore implements SecureStore {
     return this._call(async (cancellable) => {
       await call(
         (callback) => {
-          Secret.password_store(this._schema, { key }, Secret.COLLECTION_DEFAULT, `${this._label}: ${key}`, value, cancellable, callback);
+          Secret.password_store(this._schema, this._attributes(key), Secret.COLLECTION_DEFAULT, `${this._label}: ${key}`, value, cancellable, callback);
         },
         (result) => Secret.password_store_finish(result),
       );
