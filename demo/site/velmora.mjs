@@ -26,6 +26,7 @@ const SPECIAL_LOGINS = {
   'slow@velmora.example': 'slow',
   'trickle@velmora.example': 'trickle',
   'endless@velmora.example': 'endless',
+  'flood@velmora.example': 'flood',
   'notok@velmora.example': 'notok',
   'array@velmora.example': 'array',
 };
@@ -117,6 +118,18 @@ export function createVelmoraSite(state) {
         res.write('{"status":"ok"');
         const timer = setInterval(() => res.write(' '), 1000);
         res.on('close', () => clearInterval(timer));
+        return undefined;
+      }
+      case 'flood': {
+        // A body that never ends, sent as fast as the client reads it.
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.write('{"status":"ok"');
+        const chunk = ' '.repeat(64 * 1024);
+        const more = () => {
+          while (!res.destroyed && res.write(chunk));
+        };
+        res.on('drain', more);
+        more();
         return undefined;
       }
       case 'trickle': {

@@ -14,6 +14,22 @@ export interface HttpRequestOptions {
   readonly bodyTimeoutMs?: number;
   /** Redirects are answered as they are, never followed. */
   readonly followRedirects?: boolean;
+  /** The most bytes of body the caller accepts (`DEFAULT_MAX_BODY_BYTES` when not given); a longer body fails with `HttpBodyTooLargeError`. */
+  readonly maxBodyBytes?: number;
+}
+
+/** The cap on a body for callers that set none. */
+export const DEFAULT_MAX_BODY_BYTES = 1024 * 1024;
+
+/** Raised when the body grew beyond the caller's cap; the rest is not read and the request is abandoned. */
+export class HttpBodyTooLargeError extends Error {
+  constructor(
+    url: string,
+    readonly maxBodyBytes: number,
+  ) {
+    super(`the body from ${url} is longer than ${maxBodyBytes} bytes`);
+    this.name = 'HttpBodyTooLargeError';
+  }
 }
 
 /** What a time limit was set on. */

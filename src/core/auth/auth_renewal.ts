@@ -30,6 +30,9 @@ const CREDENTIALS_RESPONSE_START_TIMEOUT_MS = 10_000;
 /** And this long for the answer's body to end: the page-load pipeline waits for the check. */
 const CREDENTIALS_BODY_TIMEOUT_MS = 30_000;
 
+/** A login answer is a small JSON object; a longer one counts as not valid. */
+const CREDENTIALS_MAX_BODY_BYTES = 64 * 1024;
+
 /**
  * Calls the page's `login` in the client's script world with the credentials as arguments,
  * only while the document is still on the site's host.
@@ -223,6 +226,7 @@ export class AuthRenewal {
         headers: requestHeaders,
         responseStartTimeoutMs: CREDENTIALS_RESPONSE_START_TIMEOUT_MS,
         bodyTimeoutMs: CREDENTIALS_BODY_TIMEOUT_MS,
+        maxBodyBytes: CREDENTIALS_MAX_BODY_BYTES,
         followRedirects: false,
       });
       if (response.statusCode === 200) {

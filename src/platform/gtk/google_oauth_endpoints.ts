@@ -8,6 +8,8 @@ import type { GoogleClientFile } from './google_client_file.js';
 
 /** The wait for an endpoint's answer to begin, and then for its body. */
 const RESPONSE_TIMEOUT_MS = 30_000;
+/** Their answers are small JSON objects; a longer one fails the call. */
+const MAX_BODY_BYTES = 64 * 1024;
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 
 /** An endpoint answered with an error status; `error` is its OAuth error code, when it gave one. */
@@ -73,12 +75,12 @@ export class GoogleOAuthEndpoints {
   }
 
   async revoke(token: string): Promise<void> {
-    const response = await this._http.post(this._urls().revokeUrl, new URLSearchParams({ token }).toString(), { headers: FORM, responseStartTimeoutMs: RESPONSE_TIMEOUT_MS, bodyTimeoutMs: RESPONSE_TIMEOUT_MS });
+    const response = await this._http.post(this._urls().revokeUrl, new URLSearchParams({ token }).toString(), { headers: FORM, responseStartTimeoutMs: RESPONSE_TIMEOUT_MS, bodyTimeoutMs: RESPONSE_TIMEOUT_MS, maxBodyBytes: MAX_BODY_BYTES });
     if (response.statusCode !== 200) throw failureOf('revocation', response);
   }
 
   async userInfo(accessToken: string): Promise<UserInfo> {
-    const response = await this._http.get(this._urls().userInfoUrl, { headers: { Authorization: `Bearer ${accessToken}` }, responseStartTimeoutMs: RESPONSE_TIMEOUT_MS, bodyTimeoutMs: RESPONSE_TIMEOUT_MS });
+    const response = await this._http.get(this._urls().userInfoUrl, { headers: { Authorization: `Bearer ${accessToken}` }, responseStartTimeoutMs: RESPONSE_TIMEOUT_MS, bodyTimeoutMs: RESPONSE_TIMEOUT_MS, maxBodyBytes: MAX_BODY_BYTES });
     if (response.statusCode !== 200) throw failureOf('user-info', response);
     const info = jsonObject(response.body);
     const email = info?.email;
@@ -90,7 +92,7 @@ export class GoogleOAuthEndpoints {
   private async _grant(client: GoogleClientFile, fields: Readonly<Record<string, string>>): Promise<TokenGrant> {
     const form = new URLSearchParams({ ...fields, client_id: client.clientId });
     if (client.clientSecret !== null) form.set('client_secret', client.clientSecret);
-    const response = await this._http.post(client.tokenUri, form.toString(), { headers: FORM, responseStartTimeoutMs: RESPONSE_TIMEOUT_MS, bodyTimeoutMs: RESPONSE_TIMEOUT_MS });
+    const response = await this._http.post(client.tokenUri, form.toString(), { headers: FORM, responseStartTimeoutMs: RESPONSE_TIMEOUT_MS, bodyTimeoutMs: RESPONSE_TIMEOUT_MS, maxBodyBytes: MAX_BODY_BYTES });
     if (response.statusCode !== 200) throw failureOf('token', response);
     const answer = jsonObject(response.body);
     if (answer === null) throw new GoogleSignInError('the token answer is not a JSON object');

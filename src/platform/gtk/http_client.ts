@@ -1,7 +1,7 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
-import { HttpTimeoutError, type HeaderMap, type HttpClient, type HttpRequestOptions, type HttpResponse } from '../http_client.js';
+import { DEFAULT_MAX_BODY_BYTES, HttpBodyTooLargeError, HttpTimeoutError, type HeaderMap, type HttpClient, type HttpRequestOptions, type HttpResponse } from '../http_client.js';
 
 function messageOf(error: unknown): string {
   if (typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string') return error.message;
@@ -36,20 +36,45 @@ function sendAsync(session: Soup.Session, message: Soup.Message, cancellable: Gi
   });
 }
 
-/** Reads the stream to its end; cancelling `cancellable` stops the read and closes the stream (and so the connection). */
-function readToEnd(stream: Gio.InputStream, cancellable: Gio.Cancellable): Promise<Uint8Array> {
-  const sink = Gio.MemoryOutputStream.new_resizable();
+const READ_CHUNK_BYTES = 64 * 1024;
+
+function readChunk(stream: Gio.InputStream, cancellable: Gio.Cancellable): Promise<GLib.Bytes> {
   return new Promise((resolve, reject) => {
-    sink.splice_async(stream, Gio.OutputStreamSpliceFlags.CLOSE_SOURCE | Gio.OutputStreamSpliceFlags.CLOSE_TARGET, GLib.PRIORITY_DEFAULT, cancellable, (_source, result) => {
+    stream.read_bytes_async(READ_CHUNK_BYTES, GLib.PRIORITY_DEFAULT, cancellable, (_source, result) => {
       try {
-        sink.splice_finish(result);
-        resolve(sink.steal_as_bytes().toArray());
+        resolve(stream.read_bytes_finish(result));
       } catch (error) {
-        stream.close_async(GLib.PRIORITY_DEFAULT, null, null);
         reject(new Error(messageOf(error)));
       }
     });
   });
+}
+
+/**
+ * Reads the stream to its end, at most `maxBytes`: a longer body fails with `tooLarge()`.
+ * The stream (and so the connection) is closed in every case; cancelling `cancellable` stops the read.
+ */
+async function readToEnd(stream: Gio.InputStream, cancellable: Gio.Cancellable, maxBytes: number, tooLarge: () => Error): Promise<Uint8Array> {
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  try {
+    for (;;) {
+      const chunk = (await readChunk(stream, cancellable)).toArray();
+      if (chunk.length === 0) break;
+      length += chunk.length;
+      if (length > maxBytes) throw tooLarge();
+      chunks.push(chunk);
+    }
+  } finally {
+    stream.close_async(GLib.PRIORITY_DEFAULT, null, null);
+  }
+  const body = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return body;
 }
 
 /**
@@ -148,8 +173,9 @@ export class SoupHttpClient implements HttpClient {
       (late) => late.close_async(GLib.PRIORITY_DEFAULT, null, null),
     );
     const reading = new Gio.Cancellable();
+    const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
     const body = await withinTimeLimit(
-      readToEnd(stream, reading),
+      readToEnd(stream, reading, maxBodyBytes, () => new HttpBodyTooLargeError(url, maxBodyBytes)),
       options.bodyTimeoutMs,
       reading,
       () => new HttpTimeoutError(url, options.bodyTimeoutMs ?? 0, 'body'),

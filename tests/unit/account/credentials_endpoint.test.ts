@@ -120,6 +120,18 @@ describe('the credential request', () => {
   });
 });
 
+/** Writes `{"status":"ok"` and then spaces for as long as the client reads them. */
+function endless(response: ServerResponse): void {
+  response.writeHead(200, { 'content-type': 'application/json' });
+  response.write('{"status":"ok"');
+  const chunk = ' '.repeat(16 * 1024);
+  const more = (): void => {
+    while (!response.destroyed && response.write(chunk));
+  };
+  response.on('drain', more);
+  more();
+}
+
 describe('the endpoint answers', () => {
   const answers: { name: string; answer: (response: ServerResponse) => void; isValid: boolean; debug?: string[]; error?: RegExp }[] = [
     { name: '200 with status "ok"', answer: json(200, { status: 'ok', user: { id: 7 } }), isValid: true, debug: ['data: : {"status":"ok","user":{"id":7}}', `formDataMap['EMAIL']: : ${EMAIL}`] },
@@ -127,6 +139,9 @@ describe('the endpoint answers', () => {
     { name: '200 with a redacted "data: " line', answer: json(200, { status: 'ok', token: 'abc', session_id: 'S1', profile: { authKey: 'k' } }), isValid: true, debug: ['data: : {"status":"ok","token":"[redacted]","session_id":"[redacted]","profile":{"authKey":"[redacted]"}}', `formDataMap['EMAIL']: : ${EMAIL}`] },
     { name: '200 with an HTML body', answer: (response) => response.end('<html><body>Ошибка</body></html>'), isValid: false, error: /^Исключение: : SyntaxError: the login endpoint answered a body that is not JSON$/ },
     { name: '200 with JSON that is not an object', answer: json(200, ['ok']), isValid: false, error: /^Исключение: : TypeError: the login endpoint answered JSON that is not an object$/ },
+    { name: '200 with "ok" padded to just 64 KiB', answer: (response) => response.end(`{"status":"ok"}${' '.repeat(64 * 1024 - 15)}`), isValid: true },
+    { name: '200 with "ok" padded beyond 64 KiB', answer: (response) => response.end(`{"status":"ok"}${' '.repeat(64 * 1024 - 14)}`), isValid: false, error: /^Исключение: : HttpBodyTooLargeError: the body from \S+ is longer than 65536 bytes$/ },
+    { name: 'an endless body, as fast as it is read', answer: endless, isValid: false, error: /^Исключение: : HttpBodyTooLargeError: the body from \S+ is longer than 65536 bytes$/ },
     { name: 'a dropped connection', answer: (response) => response.socket?.destroy(), isValid: false, error: /^Исключение: : Error: socket hang up$/ },
   ];
   for (const { name, answer, isValid, debug, error } of answers) {

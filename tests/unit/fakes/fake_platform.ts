@@ -6,7 +6,7 @@ import type { DeviceInfoSource, DeviceRecord, PackageInfoSource, PackageRecord }
 import type { FileOpener, OpenResult, ShareRequest, ShareSheet } from '../../../src/platform/file_opener.js';
 import { FileExistsError, type Directories, type FileSystem } from '../../../src/platform/file_system.js';
 import { GoogleAccountNotCurrentError, type GoogleAccount, type GoogleSignInClient, type GoogleSignInOptions, type GoogleSignInService } from '../../../src/platform/google_sign_in.js';
-import type { HttpClient, HttpRequestOptions, HttpResponse } from '../../../src/platform/http_client.js';
+import { DEFAULT_MAX_BODY_BYTES, HttpBodyTooLargeError, type HttpClient, type HttpRequestOptions, type HttpResponse } from '../../../src/platform/http_client.js';
 import type { ConsoleLevel, ConsoleSink, DeveloperLog, LogFilesUnavailableError, LogFileService, LogFileSettings } from '../../../src/platform/logging.js';
 import type { Platform } from '../../../src/platform/platform.js';
 import type { AppLifecycleState, DialogHost, MessageHost, RadioDialog, RootApp, Screen, ScreenSystem } from '../../../src/platform/screen.js';
@@ -467,7 +467,10 @@ export class FakeHttpClient implements HttpClient {
 
   private async _send(request: FakeHttpRequest): Promise<HttpResponse> {
     this.requests.push(request);
-    return await this.respond(request);
+    const response = await this.respond(request);
+    const maxBodyBytes = request.options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
+    if (Buffer.byteLength(response.body, 'utf8') > maxBodyBytes) throw new HttpBodyTooLargeError(request.url, maxBodyBytes);
+    return response;
   }
 }
 

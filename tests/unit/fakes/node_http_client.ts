@@ -4,7 +4,7 @@
 // `followRedirects` is false, and the request carries only the headers it is given.
 import { randomBytes } from 'node:crypto';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
-import { HttpTimeoutError, type HeaderMap, type HttpClient, type HttpRequestOptions, type HttpResponse } from '../../../src/platform/http_client.js';
+import { DEFAULT_MAX_BODY_BYTES, HttpBodyTooLargeError, HttpTimeoutError, type HeaderMap, type HttpClient, type HttpRequestOptions, type HttpResponse } from '../../../src/platform/http_client.js';
 
 function headerMapOf(headers: IncomingHttpHeaders): HeaderMap {
   const map: HeaderMap = {};
@@ -81,7 +81,18 @@ export class NodeHttpClient implements HttpClient {
           }, bodyTimeoutMs);
         }
         const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
+        let length = 0;
+        response.on('data', (chunk: Buffer) => {
+          length += chunk.length;
+          if (length > maxBodyBytes) {
+            clearTimeout(bodyTimer);
+            response.destroy();
+            reject(new HttpBodyTooLargeError(url, maxBodyBytes));
+            return;
+          }
+          chunks.push(chunk);
+        });
         response.on('error', reject);
         response.on('end', () => {
           clearTimeout(bodyTimer);

@@ -6,6 +6,11 @@ import type { DateTimeEvent } from './date_time_event.js';
 import { Event } from './event.js';
 import { EventQueue } from './event_queue.js';
 
+/** The lookup's answer lists the ids and descriptions of one trip's window. */
+const EVENT_LIST_MAX_BODY_BYTES = 1024 * 1024;
+/** An insert or a delete answers one event, or nothing. */
+const EVENT_MAX_BODY_BYTES = 256 * 1024;
+
 /** An event of the primary calendar as the lookup answers it. */
 export interface CalendarItem {
   readonly id?: unknown;
@@ -83,7 +88,7 @@ export class GoogleCalendarAPI {
     const timeMin = event._start.dateTime.toDeviceUtcIso8601String();
     const timeMax = event._end.dateTime.toDeviceUtcIso8601String();
     const url = `${this._baseUrl}/primary/events?timeMin=${timeMin}&timeMax=${timeMax}&singleEvents=false&fields=items(id,%20description)`;
-    const response = await this._http.get(url, { headers: this._requestHeaders() });
+    const response = await this._http.get(url, { headers: this._requestHeaders(), maxBodyBytes: EVENT_LIST_MAX_BODY_BYTES });
     let items: unknown[] = [];
     new HttpResponseHandler('getEventsByEvent', {
       onSuccess: (body) => {
@@ -108,7 +113,7 @@ export class GoogleCalendarAPI {
   }
 
   async deleteEvent(id: string): Promise<void> {
-    const response = await this._http.delete(`${this._baseUrl}/primary/events/${encodeURIComponent(id)}`, { headers: this._requestHeaders() });
+    const response = await this._http.delete(`${this._baseUrl}/primary/events/${encodeURIComponent(id)}`, { headers: this._requestHeaders(), maxBodyBytes: EVENT_MAX_BODY_BYTES });
     new HttpResponseHandler('deleteEvent', { errorMessage: `Failed to delete event ${id}` }).processResponse(response);
   }
 
@@ -147,7 +152,7 @@ export class GoogleCalendarAPI {
     logger.debug('calendarEventJson', calendarEventJson);
     logger.debug('_authHeaders', Object.keys(headers));
     logger.debug('url', url);
-    return await this._http.post(url, calendarEventJson, { headers });
+    return await this._http.post(url, calendarEventJson, { headers, maxBodyBytes: EVENT_MAX_BODY_BYTES });
   }
 
   /** The headers as they are; a request started after sign-out has none to send. */
