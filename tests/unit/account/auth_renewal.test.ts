@@ -344,7 +344,7 @@ describe('re-login after a page load', () => {
           ['EMAIL', 'a@b.example'],
           ['PASSWORD', PASSWORD],
         ],
-        options: { headers: { ...Headers._HEADERS }, responseStartTimeoutMs: 10_000, bodyTimeoutMs: 30_000, followRedirects: false },
+        options: { headers: { ...Headers._HEADERS }, responseStartTimeoutMs: 10_000, bodyTimeoutMs: 30_000, maxBodyBytes: 64 * 1024, followRedirects: false },
       },
     ]);
     assert.deepEqual(port.asyncCalls, [

@@ -72,11 +72,11 @@ describe('the three calendar requests', () => {
 
     const [lookup, insert] = fake.http.requests as [FakeHttpRequest, FakeHttpRequest];
     assert.equal(lookup.url, `${EVENTS_URL}?timeMin=2024-05-17T11:30:00.000Z&timeMax=2024-05-17T23:10:00.000Z&singleEvents=false&fields=items(id,%20description)`);
-    assert.deepEqual(lookup.options, { headers: AUTH });
+    assert.deepEqual(lookup.options, { headers: AUTH, maxBodyBytes: 1024 * 1024 });
     assert.equal(insert.method, 'POST');
     assert.equal(insert.url, EVENTS_URL);
-    assert.deepEqual(insert.options, { headers: AUTH }, 'the HTTP client gives the text body its default content type');
-    assert.deepEqual(insert, { method: 'POST', url: EVENTS_URL, body: JSON.stringify(Event.fromJson(TRIP).toJson()), options: { headers: AUTH } });
+    assert.deepEqual(insert.options, { headers: AUTH, maxBodyBytes: 256 * 1024 }, 'the HTTP client gives the text body its default content type');
+    assert.deepEqual(insert, { method: 'POST', url: EVENTS_URL, body: JSON.stringify(Event.fromJson(TRIP).toJson()), options: { headers: AUTH, maxBodyBytes: 256 * 1024 } });
     assert.equal(fake.http.requests.length, 2);
     assert.deepEqual(shown, ['Проверяем наличие события в календаре...', 'Событие успешно добавлено в календарь']);
     assert.ok(lines('info').includes('postCalendarEvent: {"id":"new1"}'));
@@ -93,7 +93,7 @@ describe('the three calendar requests', () => {
     assert.deepEqual(methods(), ['GET ' + EVENTS_URL, `DELETE ${EVENTS_URL}/b`, `DELETE ${EVENTS_URL}/c%2F%3F`]);
     assert.deepEqual(
       fake.http.requests.map((request) => request.options),
-      [{ headers: AUTH }, { headers: AUTH }, { headers: AUTH }],
+      [{ headers: AUTH, maxBodyBytes: 1024 * 1024 }, { headers: AUTH, maxBodyBytes: 256 * 1024 }, { headers: AUTH, maxBodyBytes: 256 * 1024 }],
     );
     assert.deepEqual(shown, ['Проверяем наличие события в календаре...', 'Событие уже добавлено в календарь']);
   });
@@ -135,6 +135,7 @@ describe('lookup failures', () => {
     { name: 'a body without "items"', respond: () => httpResponse(200, '{"kind":"calendar#events"}') },
     { name: '"items" that is not a list', respond: () => httpResponse(200, '{"items":{"id":"a"}}') },
     { name: 'a body that is not JSON', respond: () => httpResponse(200, '<html>') },
+    { name: 'an answer longer than 1 MiB', respond: () => httpResponse(200, `{"items":[]}${' '.repeat(1024 * 1024)}`) },
     {
       name: 'a transport failure',
       respond: () => {

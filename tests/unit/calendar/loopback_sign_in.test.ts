@@ -8,6 +8,7 @@ import { parseGoogleClientFile } from '../../../src/platform/gtk/google_client_f
 import { GoogleOAuthEndpoints } from '../../../src/platform/gtk/google_oauth_endpoints.js';
 import { CONSENT_TIME_LIMIT_MS, LoopbackGoogleSignIn, type LoopbackServerFactory, type SignInPrompt } from '../../../src/platform/gtk/loopback_google_sign_in.js';
 import { SecureStoreUnavailableError } from '../../../src/platform/secure_store.js';
+import { HttpBodyTooLargeError } from '../../../src/platform/http_client.js';
 import { FakeAssets, FakeHttpClient, FakeSecureStore, httpResponse, installFakePlatform, type FakeHttpRequest, type FakePlatform } from '../fakes/fake_platform.js';
 import { NodeLoopbackServers, nodeCrypto } from './loopback_ports.js';
 
@@ -245,17 +246,18 @@ describe('interactive sign-in', () => {
     });
   }
 
-  const tokenAnswers: { name: string; body: string; status?: number; message: RegExp }[] = [
+  const tokenAnswers: { name: string; body: string; status?: number; message: RegExp; type?: new (...args: never[]) => Error }[] = [
     { name: 'not JSON', body: '<html>busy</html>', message: /not a JSON object/ },
     { name: 'without "access_token"', body: '{"expires_in":3599,"refresh_token":"r-secret"}', message: /no "access_token"/ },
     { name: 'without "expires_in"', body: '{"access_token":"a-secret"}', message: /no positive "expires_in"/ },
     { name: 'not a bearer token', body: '{"access_token":"a-secret","expires_in":3599,"token_type":"MAC"}', message: /not a bearer token/ },
     { name: 'a 500', body: 'a-secret', status: 500, message: /token endpoint answered 500$/ },
+    { name: 'longer than 64 KiB', body: `{"access_token":"a-secret","expires_in":3599}${' '.repeat(64 * 1024)}`, message: /is longer than 65536 bytes$/, type: HttpBodyTooLargeError },
   ];
-  for (const { name, body, status, message } of tokenAnswers) {
+  for (const { name, body, status, message, type = GoogleSignInError } of tokenAnswers) {
     it(`a token answer ${name} fails the sign-in without its tokens in the error`, async () => {
       endpoint.answer = (request) => (request.method === 'POST' ? httpResponse(status ?? 200, body) : null);
-      await assert.rejects(client.signIn(), (error: unknown) => error instanceof GoogleSignInError && message.test(error.message) && !error.message.includes('secret'));
+      await assert.rejects(client.signIn(), (error: unknown) => error instanceof type && message.test(error.message) && !error.message.includes('secret'));
       assert.equal(servers.open.size, 0);
     });
   }
