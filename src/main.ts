@@ -4,7 +4,7 @@ import system from 'system';
 import { AppPaths } from './platform/gtk/app_paths.js';
 import { BUILD_PROFILE } from './platform/gtk/build_profile.js';
 import { createGtkPlatform } from './platform/gtk/create_gtk_platform.js';
-import { errorText } from './platform/gtk/error_text.js';
+import { errorText } from './core/utils/error_text.js';
 import { restrictToUser } from './platform/gtk/private_files.js';
 import { SingleInstance } from './platform/gtk/single_instance.js';
 import { main } from './startup.js';

@@ -1,4 +1,5 @@
 import { platform } from '../platform_bindings.js';
+import { errorText, isErrorValue } from '../utils/error_text.js';
 import type { ConsoleLevel } from '../../platform/logging.js';
 
 const LEVEL_LETTERS: Readonly<Record<ConsoleLevel, string>> = {
@@ -46,6 +47,7 @@ function cycleSafeReplacer(): (this: unknown, key: string, value: unknown) => un
     if (ancestors.includes(value)) return '[Circular]';
     ancestors.push(value);
     if (value instanceof Error) return `${value.name}: ${value.message}`;
+    if (isErrorValue(value)) return errorText(value);
     if (value instanceof Map) return Object.fromEntries(value);
     if (value instanceof Set) return [...value];
     return value;
@@ -56,6 +58,7 @@ function cycleSafeReplacer(): (this: unknown, key: string, value: unknown) => un
 export function textOfData(data: unknown): string {
   if (typeof data === 'string') return data;
   if (data instanceof Error) return `${data.name}: ${data.message}`;
+  if (isErrorValue(data)) return errorText(data);
   if (typeof data !== 'object' || data === null) return String(data);
   try {
     // A value whose toJSON answers undefined has no JSON text.

@@ -1,7 +1,7 @@
 import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import type { AssetReader } from '../assets.js';
-import { errorText } from './error_text.js';
+import { errorText } from '../../core/utils/error_text.js';
 
 const decoder = new TextDecoder();
 

@@ -9,7 +9,7 @@ import { GtkConnectivityChecker } from './connectivity_checker.js';
 import { StdoutConsoleSink } from './console_sink.js';
 import { StdoutDeveloperLog } from './developer_log.js';
 import { LinuxDeviceInfoSource } from './device_info_source.js';
-import { errorText } from './error_text.js';
+import { errorText } from '../../core/utils/error_text.js';
 import { GioFileOpener } from './file_opener.js';
 import { GioFileSystem, XdgDirectories } from './file_system.js';
 import { SoupHttpClient } from './http_client.js';

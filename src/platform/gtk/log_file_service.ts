@@ -2,7 +2,7 @@ import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import { LogFilesUnavailableError, type ConsoleLevel, type LogFileService, type LogFileSettings } from '../logging.js';
 import type { ConsoleTap } from './console_sink.js';
-import { errorText } from './error_text.js';
+import { errorText } from '../../core/utils/error_text.js';
 import { listChildren } from './gio_files.js';
 import { appendToPrivateFile, makePrivateDirectory } from './private_files.js';
 

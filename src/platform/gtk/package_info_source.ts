@@ -1,6 +1,6 @@
 import Gio from 'gi://Gio';
 import type { PackageInfoSource, PackageRecord } from '../device.js';
-import { errorText } from './error_text.js';
+import { errorText } from '../../core/utils/error_text.js';
 
 const decoder = new TextDecoder();
 

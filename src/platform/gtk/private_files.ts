@@ -1,6 +1,6 @@
 import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
-import { errorText } from './error_text.js';
+import { errorText } from '../../core/utils/error_text.js';
 import { collectAfterLargeValue } from './garbage_collection.js';
 
 /** Only the user reads, writes or lists what the client keeps. */

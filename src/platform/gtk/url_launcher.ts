@@ -2,7 +2,7 @@ import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import type { UrlLauncher } from '../url_launcher.js';
 import type { DeveloperLog } from '../logging.js';
-import { errorText } from './error_text.js';
+import { errorText } from '../../core/utils/error_text.js';
 
 /** Hands URLs to the desktop's default handler of their scheme (XDG). */
 export class GioUrlLauncher implements UrlLauncher {

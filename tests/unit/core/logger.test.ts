@@ -5,7 +5,7 @@ import { FileLogAdapter, LOG_FILE_SETTINGS } from '../../../src/core/logger/file
 import { localTimeStamp } from '../../../src/core/logger/console_log_output.js';
 import { logger } from '../../../src/core/logger/logger.js';
 import { LogFilesUnavailableError } from '../../../src/platform/logging.js';
-import { installFakePlatform, type FakePlatform } from '../fakes/fake_platform.js';
+import { GioError, GioErrorCode, installFakePlatform, type FakePlatform } from '../fakes/fake_platform.js';
 
 let fake: FakePlatform;
 
@@ -34,6 +34,13 @@ describe('logger lines', () => {
     { name: 'debug with a Map', log: () => logger.debug('m', new Map([['k', 1]])), ending: '[D] DEFAULT_TAG: m: {"k":1}', level: 'debug' },
     { name: 'debug with circular data', log: () => logger.debug('c', circular), ending: '[D] DEFAULT_TAG: c: {"name":"loop","self":"[Circular]"}', level: 'debug' },
     { name: 'debug with an error as data', log: () => logger.debug('e', new TypeError('bad')), ending: '[D] DEFAULT_TAG: e: TypeError: bad', level: 'debug' },
+    {
+      name: 'debug with a GLib error as data: its message, not its stack',
+      log: () => logger.debug('e', new GioError(GioErrorCode.notFound, 'Error opening file /x: No such file or directory')),
+      ending: '[D] DEFAULT_TAG: e: Error opening file /x: No such file or directory',
+      level: 'debug',
+    },
+    { name: 'debug with a GLib error inside data', log: () => logger.debug('e', { cause: new GioError(GioErrorCode.exists, 'File exists') }), ending: '[D] DEFAULT_TAG: e: {"cause":"File exists"}', level: 'debug' },
     { name: 'warning', log: () => logger.warning('x'), ending: '[W] DEFAULT_TAG: x', level: 'warning' },
     { name: 'error with tag and sub-tag', log: () => logger.error('x', 'A', 'B'), ending: '[E] A | B: x', level: 'error' },
     { name: 'error with only the tag', log: () => logger.error('x', 'A'), ending: '[E] A: x', level: 'error' },

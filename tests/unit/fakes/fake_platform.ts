@@ -14,6 +14,45 @@ import { SecureStoreMissingError, SecureStoreUnavailableError, type SecureStore 
 import type { UrlLauncher } from '../../../src/platform/url_launcher.js';
 import type { ContentWorld, WebViewEnvironment, WebViewPort, WebViewSettingsMap } from '../../../src/platform/web_view.js';
 
+/**
+ * What Gio throws: a GLib error is no `Error`; its message, domain and code come from its
+ * prototype, and only its stack and location are its own (they are all JSON shows of it).
+ */
+export class GioError {
+  readonly stack = 'writeAll@resource:///org/gnome/gjs/modules/core/overrides/Gio.js:446:45';
+  readonly fileName = 'resource:///org/gnome/gjs/modules/core/overrides/Gio.js';
+  readonly lineNumber = 446;
+  declare readonly message: string;
+  declare readonly domain: number;
+  declare readonly code: number;
+
+  constructor(code: GioErrorCode, message: string) {
+    Object.defineProperties(this, { message: { get: () => message }, domain: { get: () => 130 }, code: { get: () => code } });
+  }
+
+  toString(): string {
+    return `Gio.IOErrorEnum: ${this.message}`;
+  }
+}
+
+/** A rejection as Gio gives it: with a GLib error, which is no `Error`. */
+export function gioFailure(code: GioErrorCode, message: string): Promise<never> {
+  // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- Gio rejects with GLib errors
+  return Promise.reject(new GioError(code, message));
+}
+
+/** The Gio error codes the fakes raise. */
+export enum GioErrorCode {
+  failed = 0,
+  notFound = 1,
+  exists = 2,
+  isDirectory = 3,
+  notDirectory = 4,
+  filenameTooLong = 9,
+  permissionDenied = 14,
+  noSpace = 12,
+}
+
 /** Answers `value`, or rejects with `failure` when one is set. */
 function answer<T>(failure: Error | null, value: () => T): Promise<T> {
   if (failure !== null) return Promise.reject(failure);
@@ -534,16 +573,16 @@ export class FakeFileSystem implements FileSystem {
 
   writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     const normal = trimSlash(path);
-    if (this.failingWrites.has(normal)) return Promise.reject(new Error(`cannot write ${normal}`));
-    if (!this.directories.has(parentOf(normal))) return Promise.reject(new Error(`no directory ${parentOf(normal)}`));
-    if (this.directories.has(normal)) return Promise.reject(new Error(`${normal} is a directory`));
+    if (this.failingWrites.has(normal)) return gioFailure(GioErrorCode.noSpace, `Error writing to file: No space left on device`);
+    if (!this.directories.has(parentOf(normal))) return gioFailure(GioErrorCode.notFound, `Failed to create file “${normal}”: No such file or directory`);
+    if (this.directories.has(normal)) return gioFailure(GioErrorCode.isDirectory, `Failed to rename file “${normal}”: Is a directory`);
     this.files.set(normal, new Uint8Array(bytes));
     return Promise.resolve();
   }
 
   readBytes(path: string): Promise<Uint8Array> {
     const bytes = this.files.get(trimSlash(path));
-    if (bytes === undefined) return Promise.reject(new Error(`no file ${path}`));
+    if (bytes === undefined) return gioFailure(GioErrorCode.notFound, `Error opening file ${path}: No such file or directory`);
     return Promise.resolve(new Uint8Array(bytes));
   }
 
@@ -551,8 +590,8 @@ export class FakeFileSystem implements FileSystem {
     const source = trimSlash(from);
     const target = trimSlash(to);
     const bytes = this.files.get(source);
-    if (bytes === undefined) return Promise.reject(new Error(`no file ${from}`));
-    if (!this.directories.has(parentOf(target))) return Promise.reject(new Error(`no directory ${parentOf(target)}`));
+    if (bytes === undefined) return gioFailure(GioErrorCode.notFound, `Error moving file ${from}: No such file or directory`);
+    if (!this.directories.has(parentOf(target))) return gioFailure(GioErrorCode.notFound, `Error moving file ${from}: No such file or directory`);
     this.files.delete(source);
     this.files.set(target, bytes);
     return Promise.resolve();
@@ -572,19 +611,19 @@ export class FakeFileSystem implements FileSystem {
       for (const directory of [...this.directories]) if (directory === normal || directory.startsWith(`${normal}/`)) this.directories.delete(directory);
       return Promise.resolve();
     }
-    return Promise.reject(new Error(`no file ${path}`));
+    return gioFailure(GioErrorCode.notFound, `Error removing file ${path}: No such file or directory`);
   }
 
   createDirectory(path: string): Promise<void> {
     const normal = trimSlash(path);
-    if (this.files.has(normal)) return Promise.reject(new Error(`${normal} is a file`));
+    if (this.files.has(normal)) return gioFailure(GioErrorCode.exists, `Error creating directory ${normal}: File exists`);
     this._addDirectory(normal);
     return Promise.resolve();
   }
 
   list(path: string): Promise<string[]> {
     const normal = trimSlash(path);
-    if (!this.directories.has(normal)) return Promise.reject(new Error(`no directory ${path}`));
+    if (!this.directories.has(normal)) return gioFailure(GioErrorCode.notFound, `Error opening directory “${path}”: No such file or directory`);
     const prefix = normal === '/' ? '/' : `${normal}/`;
     const children = [...this.files.keys(), ...this.directories]
       .filter((entry) => entry !== normal && entry.startsWith(prefix) && !entry.slice(prefix.length).includes('/'))

@@ -4,7 +4,7 @@ import { Headers } from '../../../src/core/config/headers.js';
 import { FETCH_FILE_SCRIPT, OrderManager } from '../../../src/core/order/order_manager.js';
 import { ConnectivityStatus } from '../../../src/core/state.js';
 import { fileUrlFromPath } from '../../../src/core/utils/local_storage_utils.js';
-import type { FakeWebViewPort } from '../fakes/fake_platform.js';
+import { GioErrorCode, gioFailure, type FakeWebViewPort } from '../fakes/fake_platform.js';
 import { SITE, answerPage, loggedMessages, mainController, setUpShell, type Shell } from '../shell/shell_fixture.js';
 
 const ORDERS = `${SITE}personal/orders/`;
@@ -238,12 +238,14 @@ describe('saving a fetched file in Downloads', () => {
     assert.equal(await OrderManager.tryDownloadAndSavePartOrder(TICKET), null);
     fetchAnswers({ fileName: 'e-ticket 01.02.2024.pdf' });
     assert.equal(await OrderManager.tryDownloadAndSavePartOrder(TICKET), null);
-    shell.fake.fileSystem.writeBytes = (path) => Promise.reject(new Error(`Error opening file ${path}: Permission denied`));
+    shell.fake.fileSystem.writeBytes = (path) => gioFailure(GioErrorCode.permissionDenied, `Failed to create file “${path}.K3ZQ1B”: Permission denied`);
     fetchAnswers(pdfResult(Buffer.from('%PDF other')));
     assert.equal(await OrderManager.tryDownloadAndSavePartOrder(TICKET), null);
     assert.deepEqual(bytesAt('/fake/downloads/Билеты_01.02.2024.pdf'), PDF, 'the file saved before is untouched');
     const messages = loggedMessages(shell);
-    assert.equal(messages.filter((line) => line.startsWith('Произошла ошибка при сохранении base64')).length, 2);
+    const saveFailures = messages.filter((line) => line.startsWith('Произошла ошибка при сохранении base64'));
+    assert.equal(saveFailures.length, 2);
+    assert.match(saveFailures[1] ?? '', /: Failed to create file “\/fake\/downloads\/.*”: Permission denied$/u, 'the reason, not the stack');
     assert.equal(messages.filter((line) => line.startsWith('Произошла ошибка при скачивании или сохранении части заказа')).length, 1);
   });
 });

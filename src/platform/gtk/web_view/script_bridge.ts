@@ -1,7 +1,7 @@
 import type JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 import type { ConsoleMessage, ContentWorld, ScriptMessage } from '../../web_view.js';
-import { errorText } from '../error_text.js';
+import { errorText } from '../../../core/utils/error_text.js';
 import type { SignalConnections } from '../signal_connections.js';
 import { CLIENT_WORLD, MESSAGE_HANDLER, REPLY_FUNCTION } from './page_scripts.js';
 

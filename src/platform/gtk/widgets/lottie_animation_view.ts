@@ -6,7 +6,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import type { TvgLottieAnimation } from 'thorvg-glue:sw-lite';
 import { logger } from '../../../core/logger/logger.js';
 import type { LoaderAnimationPlayer, LoaderBox } from '../../../screens/loader_page.js';
-import { errorText } from '../error_text.js';
+import { errorText } from '../../../core/utils/error_text.js';
 import type { LottieSource, ThorvgRuntime } from '../thorvg_runtime.js';
 
 const NO_BOX: LoaderBox = { width: 0, height: 0, x: 0, y: 0, scale: 1 };

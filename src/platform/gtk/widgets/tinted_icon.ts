@@ -4,7 +4,7 @@ import GdkPixbuf from 'gi://GdkPixbuf';
 import Graphene from 'gi://Graphene';
 import Gtk from 'gi://Gtk?version=4.0';
 import { logger } from '../../../core/logger/logger.js';
-import { errorText } from '../error_text.js';
+import { errorText } from '../../../core/utils/error_text.js';
 
 /** Keeps alpha, replaces colour: the tint drawn in source-in mode. */
 const KEEP_ALPHA_ONLY = new Graphene.Matrix().init_from_float([0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1]);
