@@ -1,6 +1,5 @@
 import type { AuthRenewal } from './auth/auth_renewal.js';
 import type { Observable } from './observable.js';
-import type { OpenFileWrapper } from './order/open_file_wrapper.js';
 import type { PullToRefreshController } from './widgets/web_view/pull_to_refresh_controller.js';
 import type { SettingsAndroid } from './widgets/web_view/settings.js';
 import type { WebViewController } from './widgets/web_view/web_view_controller.js';
@@ -10,10 +9,18 @@ export enum ConnectivityStatus {
   disconnected = 'disconnected',
 }
 
+/** Opens the order files the main web view links to. */
+export interface OrderFileOpener {
+  /** Fetches the file of a site link and opens it. */
+  downloadAndOpen(urlText: string): Promise<void>;
+  /** Opens the offline copy a local link names. */
+  processFilePathAndOpen(urlText: string): Promise<void>;
+}
+
 /** What the composition root builds for the shared state. */
 export interface AppStateParts {
   readonly webViewSettings: SettingsAndroid;
-  readonly openFileWrapper: OpenFileWrapper;
+  readonly openFileWrapper: OrderFileOpener;
   /** The train brand of the page shown, "qel" until a page tells. */
   readonly activeTypeTrain: Observable<string>;
   readonly pullToRefreshControllerFactory: () => PullToRefreshController;
@@ -27,7 +34,7 @@ export class AppState {
   webViewSettings: SettingsAndroid;
   private _pullToRefreshControllerValue: PullToRefreshController | null = null;
   private _authRenewalValue: AuthRenewal | null = null;
-  openFileWrapper: OpenFileWrapper;
+  openFileWrapper: OrderFileOpener;
   internetStatus: ConnectivityStatus = ConnectivityStatus.disconnected;
   contentBlockersEnabled = true;
   isBankPaymentActive = false;

@@ -1,8 +1,3 @@
-import { services } from '../core/config/services.js';
-import { logger } from '../core/logger/logger.js';
-import { AppState } from '../core/state.js';
-import { refreshPage } from '../core/widgets/web_view/load_error_handlers.js';
-
 /** The operator's mark for the header: a white drawing of 124 by 40 units. */
 const LOGO_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 124 40" width="124" height="40" fill="#ffffff">' +
@@ -40,13 +35,3 @@ body { font-family: "Roboto", "Arial", sans-serif; font-size: 14px; font-weight:
 </body>
 </html>
 `;
-
-/** Connects the offline page's reload button to a refresh of the page that failed (`url`). */
-export function addErrorPageButtonReloadHandler(url: string): void {
-  const controller = services.get(AppState).webViewController;
-  if (controller === null) return;
-  controller.addJavaScriptHandler('errorPageButtonReloadClicked', () => {
-    logger.debug('errorPageButtonReloadClicked', url);
-    return refreshPage(url);
-  });
-}

@@ -11,7 +11,7 @@ import type { WebViewController } from '../core/widgets/web_view/web_view_contro
 import type { PageScriptFile } from '../core/widgets/web_view/page_script_sources.js';
 import type { AuthRenewal } from '../core/auth/auth_renewal.js';
 import type { PageScript } from '../platform/web_view.js';
-import { addErrorPageButtonReloadHandler } from './offline_page.js';
+import { addErrorPageButtonReloadHandler } from '../core/widgets/web_view/load_error_handlers.js';
 import { askedAhead, reportDetachedFailure } from '../core/utils/errors.js';
 import { isOnSiteHost } from '../core/config/site_host.js';
 
@@ -217,7 +217,7 @@ export class PageLoadPipeline {
       await home._shareTickets.downloadAndShare(textMember(ticketData, 'link'), textMember(ticketData, 'description'));
     });
 
-    addErrorPageButtonReloadHandler(url);
+    addErrorPageButtonReloadHandler(controller, url);
 
     this._ensureCurrent(controller);
     const isFullyLoggedIn = await authRenewal.checkIsUserFullyLoggedIn(siteAnswer);

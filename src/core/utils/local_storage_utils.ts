@@ -1,11 +1,11 @@
 import { FileExistsError } from '../../platform/file_system.js';
 import { logger } from '../logger/logger.js';
 import { platform } from '../platform_bindings.js';
-import { WebViewUtils } from '../widgets/web_view/web_view_utils.js';
 import { decodeBase64Strict } from './base64.js';
 import { errorText } from './errors.js';
 import { sha256Hex } from './sha256.js';
 import { URL } from './url.js';
+import { extractQueryParams, getSegmentFromEndInUrlByIndex } from './url_parts.js';
 
 /** Which storage an order file belongs to. */
 export enum Mode {
@@ -122,8 +122,8 @@ function canonicalUrl(urlText: string): string {
  * then ".pdf"; one path component of at most 255 bytes.
  */
 export function getNameFileFromUrl(urlText: string): string {
-  let readable = WebViewUtils.getSegmentFromEndInUrlByIndex(urlText);
-  const values = [...WebViewUtils.extractQueryParams(urlText).values()];
+  let readable = getSegmentFromEndInUrlByIndex(urlText);
+  const values = [...extractQueryParams(urlText).values()];
   if (values.length > 0) readable += values[values.length - 1] ?? '';
   readable = readable.replace(/[/\0]/g, '_');
   const suffix = `_${sha256Hex(canonicalUrl(urlText)).slice(0, DIGEST_LENGTH)}.pdf`;

@@ -6,6 +6,7 @@ import { InternetConnectionMonitor } from '../../../src/core/internet_connection
 import { InternetConnectionState } from '../../../src/core/internet_connection/internet_connection_state.js';
 import { ConnectivityStatus } from '../../../src/core/state.js';
 import {
+  addErrorPageButtonReloadHandler,
   createPullToRefreshController,
   httpErrorMessage,
   onReceivedError,
@@ -13,7 +14,7 @@ import {
   refreshPage,
 } from '../../../src/core/widgets/web_view/load_error_handlers.js';
 import { OrderManager } from '../../../src/core/order/order_manager.js';
-import { OFFLINE_PAGE_HTML, addErrorPageButtonReloadHandler } from '../../../src/screens/offline_page.js';
+import { OFFLINE_PAGE_HTML } from '../../../src/screens/offline_page.js';
 import { WebViewController } from '../../../src/core/widgets/web_view/web_view_controller.js';
 import { FakeWebViewPort } from '../fakes/fake_platform.js';
 import { nextTurn, offlineFixture, resetAppState } from './setup.js';
@@ -150,24 +151,22 @@ describe('offline page', () => {
   it('the reload button loads the failed URL with the identity headers; the latest registration holds', async () => {
     const f = await offlineFixture();
     const { port, controller } = resetAppState(f, ConnectivityStatus.disconnected);
-    addErrorPageButtonReloadHandler('http://velmora.example/old/');
-    addErrorPageButtonReloadHandler(FAILED);
+    addErrorPageButtonReloadHandler(controller, 'http://velmora.example/old/');
+    addErrorPageButtonReloadHandler(controller, FAILED);
     await controller.dispatchScriptMessage({ handlerName: 'errorPageButtonReloadClicked', args: ['ignored'], ...SITE_FRAME });
     assert.deepEqual(port.loads, [{ url: FAILED, headers: Headers._HEADERS }]);
   });
 
-  it('registers on the main web view of the moment, and on none without one', async () => {
+  it('registers on the web view it is given, not on the main web view of the moment', async () => {
     const f = await offlineFixture();
     const { port: oldPort, controller: oldController } = resetAppState(f, ConnectivityStatus.disconnected);
     const { port, controller } = resetAppState(f, ConnectivityStatus.disconnected);
-    addErrorPageButtonReloadHandler(FAILED);
-    f.appState.webViewController = null;
-    addErrorPageButtonReloadHandler('http://velmora.example/later/');
-    f.appState.webViewController = controller;
-    await oldController.dispatchScriptMessage({ handlerName: 'errorPageButtonReloadClicked', args: [], ...SITE_FRAME });
+    addErrorPageButtonReloadHandler(oldController, FAILED);
     await controller.dispatchScriptMessage({ handlerName: 'errorPageButtonReloadClicked', args: [], ...SITE_FRAME });
+    assert.deepEqual(port.loads, [], 'the main web view of the moment has no reload handler');
+    await oldController.dispatchScriptMessage({ handlerName: 'errorPageButtonReloadClicked', args: [], ...SITE_FRAME });
     assert.deepEqual(oldPort.loads, []);
-    assert.deepEqual(port.loads, [{ url: FAILED, headers: Headers._HEADERS }], 'the registration made without a web view changed nothing');
+    assert.deepEqual(port.loads, [{ url: FAILED, headers: Headers._HEADERS }], 'the refresh loads into the main web view');
   });
 });
 

@@ -83,6 +83,14 @@ export async function refreshPage(url?: string): Promise<void> {
   });
 }
 
+/** Connects the offline page's reload button in `controller` to a refresh of the page that failed (`url`). */
+export function addErrorPageButtonReloadHandler(controller: WebViewController, url: string): void {
+  controller.addJavaScriptHandler('errorPageButtonReloadClicked', () => {
+    logger.debug('errorPageButtonReloadClicked', url);
+    return refreshPage(url);
+  });
+}
+
 /** The main web view's pull-to-refresh control: each pull starts `refreshPage()` and returns at once. */
 export function createPullToRefreshController(): PullToRefreshController {
   return new PullToRefreshController({ enabled: true, color: PULL_TO_REFRESH_COLOR }, () => {

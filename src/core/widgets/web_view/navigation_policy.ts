@@ -8,7 +8,7 @@ import { AppState, ConnectivityStatus } from '../../state.js';
 import { isOnSiteHost } from '../../config/site_host.js';
 import { URL } from '../../utils/url.js';
 import type { AjaxRequest, CreateWindowRequest, NavigationDecision, NavigationRequest } from '../../../platform/web_view.js';
-import { toggleContentBlockers } from './settings.js';
+import { toggleContentBlockers } from './content_blockers.js';
 import type { WebViewController } from './web_view_controller.js';
 import { WebViewUtils } from './web_view_utils.js';
 

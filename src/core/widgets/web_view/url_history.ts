@@ -1,4 +1,4 @@
-import { WebViewUtils } from './web_view_utils.js';
+import { isFilePath, isValidFilePath } from '../../utils/url_parts.js';
 
 const MAX_URLS = 100;
 
@@ -21,6 +21,6 @@ export class UrlHistory {
   }
 
   private static _isValidUrl(urlText: string): boolean {
-    return !WebViewUtils.isFilePath(urlText) && WebViewUtils.isValidFilePath(urlText);
+    return !isFilePath(urlText) && isValidFilePath(urlText);
   }
 }

@@ -5,17 +5,8 @@ import { platform } from '../../platform_bindings.js';
 import { AppState } from '../../state.js';
 import { errorText } from '../../utils/errors.js';
 import { fileUrlFromPath, getLastSegmentFromUrlPath, getPlatformDependentWebArchiveFormat, joinPath, LocalStorageUtils, temporaryName } from '../../utils/local_storage_utils.js';
-import { URL, URLSearchParams } from '../../utils/url.js';
-
-const FILE_PATH_PREFIXES = ['file:///', 'file://localhost/', '/var/mobile', '/'];
-
-function decodeSegment(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-}
+import type { URL } from '../../utils/url.js';
+import { extractQueryParams, getSegmentFromEndInUrlByIndex, isFilePath, isValidFilePath } from '../../utils/url_parts.js';
 
 async function removeIfPresent(path: string): Promise<void> {
   const fileSystem = platform().fileSystem;
@@ -67,30 +58,19 @@ export class WebViewUtils {
   }
 
   static isFilePath(urlText: string): boolean {
-    return FILE_PATH_PREFIXES.some((prefix) => urlText.startsWith(prefix)) && WebViewUtils.isValidFilePath(urlText);
+    return isFilePath(urlText);
   }
 
   static isValidFilePath(text: string): boolean {
-    return !text.startsWith('http://') && !text.startsWith('https://');
+    return isValidFilePath(text);
   }
 
-  /** The query parameters of a URL, form-decoded; a repeated key keeps its last value. */
   static extractQueryParams(urlText: string): Map<string, string> {
-    const withoutFragment = urlText.split('#', 1)[0] ?? '';
-    const queryStart = withoutFragment.indexOf('?');
-    const params = new Map<string, string>();
-    if (queryStart === -1) return params;
-    for (const [key, value] of new URLSearchParams(withoutFragment.slice(queryStart + 1))) {
-      if (key !== '') params.set(key, value);
-    }
-    return params;
+    return extractQueryParams(urlText);
   }
 
-  /** The third path segment from the end, or the empty text when the path has fewer than three. */
   static getSegmentFromEndInUrlByIndex(urlText: string): string {
-    const path = new URL(urlText).pathname.replace(/^\//, '');
-    const segments = path === '' ? [] : path.split('/').map(decodeSegment);
-    return segments.length <= 2 ? '' : (segments[segments.length - 3] ?? '');
+    return getSegmentFromEndInUrlByIndex(urlText);
   }
 
   static getPlatformDependentWebArchiveFormat(): string {
