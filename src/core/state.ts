@@ -11,8 +11,8 @@ export enum ConnectivityStatus {
 
 /** Opens the order files the main web view links to. */
 export interface OrderFileOpener {
-  /** Fetches the file of a site link and opens it. */
-  downloadAndOpen(urlText: string): Promise<void>;
+  /** Fetches the file of a site link through the page of `controller` and opens it. */
+  downloadAndOpen(controller: WebViewController, urlText: string): Promise<void>;
   /** Opens the offline copy a local link names. */
   processFilePathAndOpen(urlText: string): Promise<void>;
 }

@@ -74,6 +74,11 @@ export class HomePageState {
   private _stopConnectivity: (() => void) | null = null;
   private _stopLifecycle: (() => void) | null = null;
 
+  /** The train brand of the page shown: the tab bar takes its colours. */
+  get activeTypeTrain(): Observable<string> {
+    return services.get(AppState).activeTypeTrain;
+  }
+
   initState(): void {
     logger.debug('initState');
     this.subscribeToInternetStatusChanges();

@@ -46,7 +46,7 @@ export interface PipelineHome {
   readonly _webViewController: WebViewController | null;
   readonly pageScripts: { answeredPageScripts(): Promise<readonly PageScript[]> };
   readonly _orderDownloader: { loadPageAndDownloadTickets(url: string): Promise<void> };
-  readonly _shareTickets: { downloadAndShare(link: string | null, description: string | null): Promise<void> };
+  readonly _shareTickets: { downloadAndShare(controller: WebViewController, link: string | null, description: string | null): Promise<void> };
   readonly _bottomNavigationPanelKey: { setBottomNavigationVisibility(visible: boolean): void };
   showLoaderPageAndHideBottomPanel(): void;
   hideLoaderPageAndShowBottomPanel(): void;
@@ -126,7 +126,7 @@ export class PageLoadPipeline {
         home.hideLoaderPageAndShowBottomPanel();
         const pendingSave = this._pendingOrderPageSave;
         this._pendingOrderPageSave = null;
-        if (pendingSave !== null) void OrderManager.saveOrderPage(pendingSave).catch(reportDetachedFailure('saveOrderPage'));
+        if (pendingSave !== null) void OrderManager.saveOrderPage(controller, pendingSave).catch(reportDetachedFailure('saveOrderPage'));
       } else {
         home.showLoaderPageAndHideBottomPanel();
       }
@@ -196,7 +196,7 @@ export class PageLoadPipeline {
 
     controller.addJavaScriptHandler('showPopup', () => {
       logger.debug('showPopup');
-      void OrderManager.initSettingsToOpenReceiptsInTheBrowser(url).catch(reportDetachedFailure('initSettingsToOpenReceiptsInTheBrowser'));
+      void OrderManager.initSettingsToOpenReceiptsInTheBrowser(controller, url).catch(reportDetachedFailure('initSettingsToOpenReceiptsInTheBrowser'));
     });
     controller.addJavaScriptHandler('hidePopup', () => {
       if (!home.isLoadingSiteInProgress()) home._bottomNavigationPanelKey.setBottomNavigationVisibility(true);
@@ -214,7 +214,7 @@ export class PageLoadPipeline {
     controller.addJavaScriptHandler('shareTicketsHandler', async (args) => {
       const ticketData = args[0];
       logger.debug('ticketData', ticketData);
-      await home._shareTickets.downloadAndShare(textMember(ticketData, 'link'), textMember(ticketData, 'description'));
+      await home._shareTickets.downloadAndShare(controller, textMember(ticketData, 'link'), textMember(ticketData, 'description'));
     });
 
     addErrorPageButtonReloadHandler(controller, url);
@@ -241,7 +241,7 @@ export class PageLoadPipeline {
       const siteLoaderStillVisible = this._siteLoaderVisible && (await controller.evaluateJavascript('getLoaderSiteStyleDisplayCSS()')) === true;
       if (!siteLoaderStillVisible && this._pendingOrderPageSave === url) {
         this._pendingOrderPageSave = null;
-        await OrderManager.saveOrderPage(url);
+        await OrderManager.saveOrderPage(controller, url);
       }
     }
   }

@@ -1,13 +1,14 @@
 import { LocalStorageUtils } from '../utils/local_storage_utils.js';
 import { PartOrderDownloader } from './part_order_downloader.js';
+import type { WebViewController } from '../widgets/web_view/web_view_controller.js';
 
 /** Opens order files: fetched on request online, the offline copy otherwise. */
 export class OpenFileWrapper extends PartOrderDownloader {
   isOpening = false;
 
-  async downloadAndOpen(urlText: string): Promise<void> {
+  async downloadAndOpen(controller: WebViewController, urlText: string): Promise<void> {
     if (this.isOpening || this.isDownloading) return;
-    await this.download(urlText);
+    await this.download(controller, urlText);
     await this.open(this.filePath);
   }
 

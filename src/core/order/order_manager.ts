@@ -76,7 +76,11 @@ function load(controller: WebViewController, target: string): Promise<void> {
 
 /** The main web view, when it shows a page of the site: the fetch and the link list run only there. */
 export function siteController(): WebViewController {
-  const controller = appState().webViewController;
+  return sitePageOf(appState().webViewController);
+}
+
+/** `controller` when it shows a page of the site. */
+function sitePageOf(controller: WebViewController | null): WebViewController {
   if (controller === null) throw new Error('there is no main web view');
   if (!isOnSiteHost(controller.getUrl())) throw new Error('the main web view does not show a page of the site');
   return controller;
@@ -152,23 +156,19 @@ export class OrderManager {
     return true;
   }
 
-  /** Archives an order page loaded online, with the links that do nothing offline hidden meanwhile. */
-  static async saveOrderPage(urlText: string): Promise<void> {
+  /** Archives the order page `controller` loaded online, with the links that do nothing offline hidden meanwhile. */
+  static async saveOrderPage(controller: WebViewController, urlText: string): Promise<void> {
     if (!OrderManager.isTrainTicketOrdersPageOnline(urlText)) return;
-    const controller = appState().webViewController;
-    if (controller === null) return;
     await controller.evaluateJavascript('toggleLinksVisibility(false)', 'client');
     try {
-      await WebViewUtils.saveWebPage(new URL(urlText).pathname);
+      await WebViewUtils.saveWebPage(controller, new URL(urlText).pathname);
     } finally {
       await controller.evaluateJavascript('toggleLinksVisibility(true)', 'client');
     }
   }
 
-  static async initSettingsToOpenReceiptsInTheBrowser(urlText: string): Promise<void> {
+  static async initSettingsToOpenReceiptsInTheBrowser(controller: WebViewController, urlText: string): Promise<void> {
     if (!OrderManager.isTrainTicketOrdersPageOnline(urlText)) return;
-    const controller = appState().webViewController;
-    if (controller === null) return;
     logger.debug('TrainTicketOrdersOnline');
     await controller.evaluateJavascript("addTicketReceiptSelectionHandler('downloadInvoice', handleTicketReceiptSelection)");
     controller.addJavaScriptHandler('handleDownloadReceiptButtonClick', async (args) => {
@@ -182,13 +182,13 @@ export class OrderManager {
     });
   }
 
-  /** Fetches one file of the site through the main web view's page. */
-  static async downloadPartOrder(urlText: string): Promise<FetchResult | null> {
+  /** Fetches one file of the site through the page of `controller` (the main web view); none without one. */
+  static async downloadPartOrder(controller: WebViewController | null, urlText: string): Promise<FetchResult | null> {
     let result: unknown = null;
-    if (appState().webViewController !== null) {
-      const controller = siteController();
+    if (controller !== null) {
+      const sitePage = sitePageOf(controller);
       if (!isOnSiteHost(urlText)) throw new Error(`${urlText} is not a file of the site`);
-      result = await controller.callAsyncJavaScript(FETCH_FILE_SCRIPT, { url: urlText, headers: JSON.stringify(Headers._HEADERS) }, 'client');
+      result = await sitePage.callAsyncJavaScript(FETCH_FILE_SCRIPT, { url: urlText, headers: JSON.stringify(Headers._HEADERS) }, 'client');
     }
     logger.debug('downloadFileFromUrl', describeFetchResult(result));
     if (result === null) return null;
@@ -196,9 +196,9 @@ export class OrderManager {
     return result;
   }
 
-  static async tryDownloadPartOrder(urlText: string): Promise<DownloadedOrderFile | null> {
+  static async tryDownloadPartOrder(controller: WebViewController | null, urlText: string): Promise<DownloadedOrderFile | null> {
     try {
-      const result = await OrderManager.downloadPartOrder(urlText);
+      const result = await OrderManager.downloadPartOrder(controller, urlText);
       if (result === null) throw new Error('no web view to fetch the file with');
       const data = result.base64data;
       if (data !== undefined && typeof data !== 'string') throw new Error('"base64data" is not a text');
@@ -224,17 +224,17 @@ export class OrderManager {
   }
 
   /** Fetches the file and saves it in the downloads storage; gives the path written, or none. */
-  static async downloadAndSavePartOrder(urlText: string): Promise<string | null> {
-    const file = await OrderManager.tryDownloadPartOrder(urlText);
+  static async downloadAndSavePartOrder(controller: WebViewController | null, urlText: string): Promise<string | null> {
+    const file = await OrderManager.tryDownloadPartOrder(controller, urlText);
     if (file === null) return null;
     const path = await LocalStorageUtils.getFilePath(file.name, Mode.online);
     if (file.base64 === null) throw new Error('the fetched file has no data');
     return await LocalStorageUtils.trySaveNewFileFromBase64(file.base64, path);
   }
 
-  static async tryDownloadAndSavePartOrder(urlText: string): Promise<string | null> {
+  static async tryDownloadAndSavePartOrder(controller: WebViewController | null, urlText: string): Promise<string | null> {
     try {
-      return await OrderManager.downloadAndSavePartOrder(urlText);
+      return await OrderManager.downloadAndSavePartOrder(controller, urlText);
     } catch (error) {
       logger.error('Произошла ошибка при скачивании или сохранении части заказа', 'OrderManager', undefined, errorText(error));
       return null;

@@ -1,6 +1,7 @@
 import { services } from '../config/services.js';
 import { SnackBarManager } from '../ui/snack_bar_manager.js';
 import { OrderManager } from './order_manager.js';
+import type { WebViewController } from '../widgets/web_view/web_view_controller.js';
 
 export const WAIT_MESSAGE = 'Пожалуйста подождите...';
 
@@ -10,13 +11,14 @@ export class PartOrderDownloader {
   /** The path written by this object's last download; none when it failed. */
   filePath: string | null = null;
 
-  async download(urlText: string | null): Promise<string | null> {
+  /** Fetches the file through the page of `controller` (the main web view). */
+  async download(controller: WebViewController, urlText: string | null): Promise<string | null> {
     if (this.isDownloading || urlText === null) return null;
     const snackBars = services.get(SnackBarManager);
     snackBars.showSnackBar(WAIT_MESSAGE);
     this.isDownloading = true;
     try {
-      this.filePath = await OrderManager.tryDownloadAndSavePartOrder(urlText);
+      this.filePath = await OrderManager.tryDownloadAndSavePartOrder(controller, urlText);
     } finally {
       snackBars.hideCurrentSnackBar();
       this.isDownloading = false;

@@ -158,7 +158,7 @@ export class WebViewOrderDownloader {
 
   async downloadAll(urls: readonly string[]): Promise<void> {
     for (const url of urls) {
-      const file = await OrderManager.tryDownloadPartOrder(url);
+      const file = await OrderManager.tryDownloadPartOrder(services.get(AppState).webViewController, url);
       if (file === null) continue;
       const path = await LocalStorageUtils.getFilePath(getNameFileFromUrl(url), Mode.offline);
       if (file.base64 === null) throw new Error(`the file of ${url} arrived without data`);

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import type { WebViewController } from '../../../src/core/widgets/web_view/web_view_controller.js';
 import { beforeEach, describe, it } from 'node:test';
 import { OpenFileWrapper } from '../../../src/core/order/open_file_wrapper.js';
 import { WAIT_MESSAGE } from '../../../src/core/order/part_order_downloader.js';
@@ -14,13 +15,14 @@ const DOWNLOADED = '/fake/downloads/Билеты_01.02.2024.pdf';
 
 let shell: Shell;
 let port: FakeWebViewPort;
+let controller: WebViewController;
 /** Fetches wait for the test to let them finish. */
 let releases: (() => void)[];
 
 beforeEach(async () => {
   shell = await setUpShell();
   shell.appState.internetStatus = ConnectivityStatus.connected;
-  port = mainController(shell.appState).port;
+  ({ port, controller } = mainController(shell.appState));
   port.history.push(ORDER);
   releases = [];
   port.callAsync = () =>
@@ -42,8 +44,8 @@ function shownMessages(): string[] {
 describe('opening a file', () => {
   it('two quick taps: one fetch, one wait message, one file opened, the message hidden', async () => {
     const wrapper = new OpenFileWrapper();
-    const first = wrapper.downloadAndOpen(TICKET);
-    const second = wrapper.downloadAndOpen(TICKET);
+    const first = wrapper.downloadAndOpen(controller, TICKET);
+    const second = wrapper.downloadAndOpen(controller, TICKET);
     await releaseFetches();
     await Promise.all([first, second]);
     assert.equal(port.asyncCalls.length, 1);
@@ -55,13 +57,13 @@ describe('opening a file', () => {
 
   it('a failed fetch opens nothing, not even the file of an earlier download', async () => {
     const wrapper = new OpenFileWrapper();
-    const opening = wrapper.downloadAndOpen(TICKET);
+    const opening = wrapper.downloadAndOpen(controller, TICKET);
     await releaseFetches();
     await opening;
     port.callAsync = () => {
       throw new Error('Error: Failed to fetch data');
     };
-    await wrapper.downloadAndOpen(`${ORDER}12/print/`);
+    await wrapper.downloadAndOpen(controller, `${ORDER}12/print/`);
     await settle();
     assert.equal(shell.fake.fileOpener.opened.length, 1);
     assert.equal(wrapper.filePath, null);
@@ -83,9 +85,9 @@ describe('sharing a ticket', () => {
   it('shares the fetched file with the description; a share tapped meanwhile is ignored, an open still runs', async () => {
     const share = new ShareTickets();
     const open = new OpenFileWrapper();
-    const sharing = share.downloadAndShare(TICKET, 'Поезд 7 & вагон 3');
-    const again = share.downloadAndShare(TICKET, 'again');
-    const opening = open.downloadAndOpen(`${ORDER}12/print/`);
+    const sharing = share.downloadAndShare(controller, TICKET, 'Поезд 7 & вагон 3');
+    const again = share.downloadAndShare(controller, TICKET, 'again');
+    const opening = open.downloadAndOpen(controller, `${ORDER}12/print/`);
     await releaseFetches();
     await Promise.all([sharing, again, opening]);
     assert.equal(port.asyncCalls.length, 2);
@@ -96,10 +98,10 @@ describe('sharing a ticket', () => {
 
   it('a request without a link shares nothing, not the file of the previous share', async () => {
     const share = new ShareTickets();
-    const first = share.downloadAndShare(TICKET, null);
+    const first = share.downloadAndShare(controller, TICKET, null);
     await releaseFetches();
     await first;
-    await share.downloadAndShare(null, 'text');
+    await share.downloadAndShare(controller, null, 'text');
     assert.deepEqual(shell.fake.shareSheet.requests, [{ filePaths: [DOWNLOADED] }]);
   });
 

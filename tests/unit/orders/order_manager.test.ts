@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import type { WebViewController } from '../../../src/core/widgets/web_view/web_view_controller.js';
 import { beforeEach, describe, it } from 'node:test';
 import { Headers } from '../../../src/core/config/headers.js';
 import { FETCH_FILE_SCRIPT, OrderManager } from '../../../src/core/order/order_manager.js';
@@ -13,11 +14,12 @@ const PDF = Buffer.from('%PDF-1.7 ticket 9001');
 
 let shell: Shell;
 let port: FakeWebViewPort;
+let controller: WebViewController;
 
 beforeEach(async () => {
   shell = await setUpShell();
   shell.appState.internetStatus = ConnectivityStatus.connected;
-  port = mainController(shell.appState).port;
+  ({ port, controller } = mainController(shell.appState));
 });
 
 function fetchAnswers(answer: unknown): void {
@@ -73,7 +75,7 @@ describe('refresh', () => {
       { status: ConnectivityStatus.disconnected, current: `${SITE}news/`, loads: null },
     ];
     for (const row of table) {
-      port = mainController(shell.appState).port;
+      ({ port, controller } = mainController(shell.appState));
       if (row.current !== null) port.history.push(row.current);
       shell.appState.internetStatus = row.status;
       assert.equal(await OrderManager.loadTicketPageOnRefresh(), row.loads !== null, JSON.stringify(row));
@@ -103,7 +105,7 @@ describe('saving an order page', () => {
       shell.fake.fileSystem.putText(path, 'new archive');
       return path;
     };
-    await OrderManager.saveOrderPage(`${ORDERS}1234/`);
+    await OrderManager.saveOrderPage(controller, `${ORDERS}1234/`);
     assert.deepEqual(
       port.evaluated.map((call) => [call.source, call.world]),
       [
@@ -125,7 +127,7 @@ describe('saving an order page', () => {
     };
     for (const save of [() => null, halfWrittenThenTimedOut]) {
       port.saveArchive = save;
-      await OrderManager.saveOrderPage(`${ORDERS}1234/`);
+      await OrderManager.saveOrderPage(controller, `${ORDERS}1234/`);
       assert.equal(shell.fake.fileSystem.textOf('/fake/documents/personal/orders/1234/1234.mht'), 'old archive');
       assert.deepEqual(await shell.fake.fileSystem.list('/fake/documents/personal/orders/1234'), ['1234.mht']);
       assert.equal(port.evaluated.at(-1)?.source, 'toggleLinksVisibility(true)');
@@ -135,10 +137,26 @@ describe('saving an order page', () => {
     assert.ok(messages.includes('Error saving web archive: the archive was not written within 15000 ms'));
   });
 
+  it('archives, fetches and hooks receipts in the web view it is given, not in the main web view of the moment', async () => {
+    const named = { port, controller };
+    const main = mainController(shell.appState);
+    for (const view of [named.port, main.port]) {
+      view.history.push(`${ORDERS}1234/`);
+      view.callAsync = () => pdfResult();
+    }
+    await OrderManager.saveOrderPage(named.controller, `${ORDERS}1234/`);
+    assert.ok((await OrderManager.tryDownloadPartOrder(named.controller, TICKET)) !== null);
+    await OrderManager.initSettingsToOpenReceiptsInTheBrowser(named.controller, `${ORDERS}1234/`);
+    assert.equal(named.port.archivedPaths.length, 1);
+    assert.equal(named.port.asyncCalls.length, 1);
+    assert.ok(named.port.evaluated.some((call) => call.source.startsWith('addTicketReceiptSelectionHandler')));
+    assert.deepEqual([main.port.archivedPaths, main.port.asyncCalls, main.port.evaluated], [[], [], []]);
+  });
+
   it('only order pages, only online', async () => {
-    await OrderManager.saveOrderPage(`${SITE}news/`);
+    await OrderManager.saveOrderPage(controller, `${SITE}news/`);
     shell.appState.internetStatus = ConnectivityStatus.disconnected;
-    await OrderManager.saveOrderPage(`${ORDERS}1234/`);
+    await OrderManager.saveOrderPage(controller, `${ORDERS}1234/`);
     assert.deepEqual(port.archivedPaths, []);
   });
 });
@@ -147,7 +165,7 @@ describe('fetching an order file through the page', () => {
   it('runs in the client world with the URL and the identity headers, and logs the length, not the data', async () => {
     port.history.push(`${ORDERS}1234/`);
     fetchAnswers(pdfResult());
-    const file = await OrderManager.tryDownloadPartOrder(TICKET);
+    const file = await OrderManager.tryDownloadPartOrder(controller, TICKET);
     assert.deepEqual(file, { name: 'Билеты_01.02.2024.pdf', base64: PDF.toString('base64') });
     assert.deepEqual(port.asyncCalls, [{ body: FETCH_FILE_SCRIPT, args: { url: TICKET, headers: JSON.stringify(Headers._HEADERS) }, world: 'client' }]);
     const line = loggedMessages(shell).find((message) => message.startsWith('downloadFileFromUrl'));
@@ -164,10 +182,10 @@ describe('fetching an order file through the page', () => {
     ];
     fetchAnswers(pdfResult());
     for (const [shown, url] of table) {
-      port = mainController(shell.appState).port;
+      ({ port, controller } = mainController(shell.appState));
       fetchAnswers(pdfResult());
       if (shown !== null) port.history.push(shown);
-      assert.equal(await OrderManager.tryDownloadPartOrder(url), null, `${shown} ${url}`);
+      assert.equal(await OrderManager.tryDownloadPartOrder(controller, url), null, `${shown} ${url}`);
       assert.deepEqual(port.asyncCalls, [], `${shown} ${url}`);
     }
   });
@@ -183,12 +201,12 @@ describe('fetching an order file through the page', () => {
     ];
     for (const [what, answer] of table) {
       fetchAnswers(answer);
-      assert.equal(await OrderManager.tryDownloadPartOrder(TICKET), null, what);
+      assert.equal(await OrderManager.tryDownloadPartOrder(controller, TICKET), null, what);
     }
     port.callAsync = () => {
       throw new Error('Error: Failed to fetch data');
     };
-    assert.equal(await OrderManager.tryDownloadPartOrder(TICKET), null);
+    assert.equal(await OrderManager.tryDownloadPartOrder(controller, TICKET), null);
     const failures = loggedMessages(shell).filter((message) => message.startsWith('Произошла ошибка при скачивании части заказа'));
     assert.equal(failures.length, table.length + 1);
     assert.ok(failures.at(-1)?.includes('Failed to fetch data'));
@@ -197,9 +215,9 @@ describe('fetching an order file through the page', () => {
   it('a data URL without a comma is taken whole; no data at all gives no base64', async () => {
     port.history.push(`${ORDERS}1234/`);
     fetchAnswers({ base64data: 'JVBERi0=', fileName: 'a' });
-    assert.equal((await OrderManager.tryDownloadPartOrder(TICKET))?.base64, 'JVBERi0=');
+    assert.equal((await OrderManager.tryDownloadPartOrder(controller, TICKET))?.base64, 'JVBERi0=');
     fetchAnswers({ fileName: 'a' });
-    assert.equal((await OrderManager.tryDownloadPartOrder(TICKET))?.base64, null);
+    assert.equal((await OrderManager.tryDownloadPartOrder(controller, TICKET))?.base64, null);
   });
 });
 
@@ -213,11 +231,11 @@ describe('saving a fetched file in Downloads', () => {
     const second = Buffer.from('%PDF order 2');
     shell.fake.fileSystem.files.set('/fake/downloads/Билеты_01.02.2024.pdf', new Uint8Array(Buffer.from('the user’s own file')));
     fetchAnswers(pdfResult(first));
-    assert.equal(await OrderManager.tryDownloadAndSavePartOrder(TICKET), '/fake/downloads/Билеты_01.02.2024 (2).pdf');
+    assert.equal(await OrderManager.tryDownloadAndSavePartOrder(controller, TICKET), '/fake/downloads/Билеты_01.02.2024 (2).pdf');
     fetchAnswers(pdfResult(second));
-    assert.equal(await OrderManager.tryDownloadAndSavePartOrder(`${ORDERS}5678/1/print/`), '/fake/downloads/Билеты_01.02.2024 (3).pdf');
+    assert.equal(await OrderManager.tryDownloadAndSavePartOrder(controller, `${ORDERS}5678/1/print/`), '/fake/downloads/Билеты_01.02.2024 (3).pdf');
     fetchAnswers(pdfResult(first));
-    assert.equal(await OrderManager.tryDownloadAndSavePartOrder(TICKET), '/fake/downloads/Билеты_01.02.2024 (2).pdf');
+    assert.equal(await OrderManager.tryDownloadAndSavePartOrder(controller, TICKET), '/fake/downloads/Билеты_01.02.2024 (2).pdf');
     assert.deepEqual(bytesAt('/fake/downloads/Билеты_01.02.2024.pdf'), Buffer.from('the user’s own file'));
     assert.deepEqual(bytesAt('/fake/downloads/Билеты_01.02.2024 (2).pdf'), first);
     assert.deepEqual(bytesAt('/fake/downloads/Билеты_01.02.2024 (3).pdf'), second);
@@ -227,7 +245,7 @@ describe('saving a fetched file in Downloads', () => {
   it('two saves of different files at once take different names', async () => {
     const answers = [pdfResult(Buffer.from('%PDF a')), pdfResult(Buffer.from('%PDF b'))];
     port.callAsync = () => answers.shift();
-    const paths = await Promise.all([OrderManager.tryDownloadAndSavePartOrder(TICKET), OrderManager.tryDownloadAndSavePartOrder(`${ORDERS}2/3/print/`)]);
+    const paths = await Promise.all([OrderManager.tryDownloadAndSavePartOrder(controller, TICKET), OrderManager.tryDownloadAndSavePartOrder(controller, `${ORDERS}2/3/print/`)]);
     assert.equal(new Set(paths).size, 2);
     assert.deepEqual(new Set(paths.map((path) => bytesAt(path ?? '')?.toString())), new Set(['%PDF a', '%PDF b']));
   });
@@ -235,12 +253,12 @@ describe('saving a fetched file in Downloads', () => {
   it('gives no path when the save fails: broken base64, no data, an unwritable folder', async () => {
     shell.fake.fileSystem.files.set('/fake/downloads/Билеты_01.02.2024.pdf', new Uint8Array(PDF));
     fetchAnswers({ base64data: 'data:application/pdf;base64,JVB*Ri0=', fileName: 'e-ticket 01.02.2024.pdf' });
-    assert.equal(await OrderManager.tryDownloadAndSavePartOrder(TICKET), null);
+    assert.equal(await OrderManager.tryDownloadAndSavePartOrder(controller, TICKET), null);
     fetchAnswers({ fileName: 'e-ticket 01.02.2024.pdf' });
-    assert.equal(await OrderManager.tryDownloadAndSavePartOrder(TICKET), null);
+    assert.equal(await OrderManager.tryDownloadAndSavePartOrder(controller, TICKET), null);
     shell.fake.fileSystem.writeBytes = (path) => gioFailure(GioErrorCode.permissionDenied, `Failed to create file “${path}.K3ZQ1B”: Permission denied`);
     fetchAnswers(pdfResult(Buffer.from('%PDF other')));
-    assert.equal(await OrderManager.tryDownloadAndSavePartOrder(TICKET), null);
+    assert.equal(await OrderManager.tryDownloadAndSavePartOrder(controller, TICKET), null);
     assert.deepEqual(bytesAt('/fake/downloads/Билеты_01.02.2024.pdf'), PDF, 'the file saved before is untouched');
     const messages = loggedMessages(shell);
     const saveFailures = messages.filter((line) => line.startsWith('Произошла ошибка при сохранении base64'));
@@ -256,7 +274,7 @@ describe('receipt buttons', () => {
     const controller = opened.controller;
     port = opened.port;
     answerPage(port, {});
-    await OrderManager.initSettingsToOpenReceiptsInTheBrowser(`${ORDERS}1234/`);
+    await OrderManager.initSettingsToOpenReceiptsInTheBrowser(controller, `${ORDERS}1234/`);
     assert.deepEqual(
       port.evaluated.map((call) => call.source),
       ["addTicketReceiptSelectionHandler('downloadInvoice', handleTicketReceiptSelection)"],
@@ -273,9 +291,9 @@ describe('receipt buttons', () => {
   });
 
   it('are left alone on other pages and offline', async () => {
-    await OrderManager.initSettingsToOpenReceiptsInTheBrowser(`${SITE}news/`);
+    await OrderManager.initSettingsToOpenReceiptsInTheBrowser(controller, `${SITE}news/`);
     shell.appState.internetStatus = ConnectivityStatus.disconnected;
-    await OrderManager.initSettingsToOpenReceiptsInTheBrowser(`${ORDERS}1234/`);
+    await OrderManager.initSettingsToOpenReceiptsInTheBrowser(controller, `${ORDERS}1234/`);
     assert.deepEqual(port.evaluated, []);
   });
 });

@@ -105,7 +105,7 @@ export async function onCreateWindow(controller: WebViewController, request: Cre
   // Opening a file hands it to another application: only for the user's own tap.
   if ((opensFileOnline || opensSavedFile) && !controller.userGesture.allowHandOff(urlText, request.hasGesture)) return true;
   if (opensFileOnline) {
-    await appState.openFileWrapper.downloadAndOpen(urlText);
+    await appState.openFileWrapper.downloadAndOpen(controller, urlText);
   } else if (opensSavedFile) {
     await appState.openFileWrapper.processFilePathAndOpen(urlText);
   } else {

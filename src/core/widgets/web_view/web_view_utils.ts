@@ -6,6 +6,7 @@ import { AppState } from '../../state.js';
 import { errorText } from '../../utils/errors.js';
 import { fileUrlFromPath, getLastSegmentFromUrlPath, getPlatformDependentWebArchiveFormat, joinPath, LocalStorageUtils, temporaryName } from '../../utils/local_storage_utils.js';
 import type { URL } from '../../utils/url.js';
+import type { WebViewController } from './web_view_controller.js';
 import { extractQueryParams, getSegmentFromEndInUrlByIndex, isFilePath, isValidFilePath } from '../../utils/url_parts.js';
 
 async function removeIfPresent(path: string): Promise<void> {
@@ -88,10 +89,10 @@ export class WebViewUtils {
   }
 
   /**
-   * Saves the main web view's page as the archive of `urlPath`: written under a name of its own
+   * Saves the page of `controller` as the archive of `urlPath`: written under a name of its own
    * beside the archive and renamed over it, so an archive is complete or the previous one.
    */
-  static async saveWebPage(urlPath: string): Promise<string | null> {
+  static async saveWebPage(controller: WebViewController, urlPath: string): Promise<string | null> {
     const fileSystem = platform().fileSystem;
     let tempFilePath: string | null = null;
     try {
@@ -101,8 +102,7 @@ export class WebViewUtils {
       logger.debug('tempFilePath', tempFilePath);
       const finalFilePath = joinPath(directory, finalName);
       logger.debug('finalFilePath', finalFilePath);
-      const controller = services.get(AppState).webViewController;
-      const savedPath = controller === null ? null : await controller.saveWebArchive(tempFilePath);
+      const savedPath = await controller.saveWebArchive(tempFilePath);
       if (savedPath === null) {
         logger.debug('Failed to save web archive');
         return null;

@@ -2,8 +2,6 @@ import Adw from 'gi://Adw';
 import Gdk from 'gi://Gdk?version=4.0';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
-import { services } from '../../../core/config/services.js';
-import { AppState } from '../../../core/state.js';
 import type { ComponentKey } from '../../../core/ui/component_key.js';
 import { ScreenUtil } from '../../../core/ui/screen_util.js';
 import type { HomeContent, HomePageState } from '../../../screens/home_page.js';
@@ -202,7 +200,7 @@ export class HomeWindow {
 
     const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true, css_classes: ['velmora-opaque'] });
     column.append(region);
-    column.append(createBottomBar(state._bottomNavigationPanelKey, services.get(AppState).activeTypeTrain));
+    column.append(createBottomBar(state._bottomNavigationPanelKey, state.activeTypeTrain));
     const shell = new Gtk.Overlay({ hexpand: true, vexpand: true, child: column });
     shell.add_overlay(loader);
     const layers = new Gtk.Overlay({ hexpand: true, vexpand: true });
