@@ -24,11 +24,11 @@ export const DISPLAY_PACKAGES = ['fonts-dejavu-core', 'librsvg2-common', 'libgl1
 /** What keeps the website login: the desktop's Secret Service. */
 export const KEYRING_PACKAGE = 'gnome-keyring';
 
-/** What the client needs to run from the clone: the above, a virtual display and a session bus. */
-export const RUNTIME_PACKAGES = [...GJS_PACKAGES, 'xvfb', 'xauth', 'dbus', ...DISPLAY_PACKAGES];
+/** What the client needs to run from the clone: the above, a virtual display, a session bus and a keyring. */
+export const RUNTIME_PACKAGES = [...GJS_PACKAGES, 'xvfb', 'xauth', 'dbus', KEYRING_PACKAGE, ...DISPLAY_PACKAGES];
 
-/** What the tests drive: a keyring, synthetic input, window properties, screenshots, the package's checkers. */
-export const TEST_PACKAGES = ['dbus-x11', KEYRING_PACKAGE, 'libsecret-tools', 'xdotool', 'x11-utils', 'imagemagick', 'desktop-file-utils', 'appstream', 'lintian', 'libglib2.0-bin'];
+/** What the tests drive: synthetic input, window properties, screenshots, the package's checkers. */
+export const TEST_PACKAGES = ['dbus-x11', 'libsecret-tools', 'xdotool', 'x11-utils', 'imagemagick', 'desktop-file-utils', 'appstream', 'lintian', 'libglib2.0-bin'];
 
 export class SetupError extends Error {}
 

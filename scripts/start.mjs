@@ -1,9 +1,10 @@
 // `npm start`: set up, build, and run the client against the stand-in site.
 // `npm start -- --env FILE`: run it against the deployment that FILE names; no stand-in.
 
-import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { constants, tmpdir } from 'node:os';
+import { spawn, spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { constants, homedir, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import { clientEnvironment } from './client_environment.mjs';
@@ -103,6 +104,44 @@ function startXvfb() {
   });
 }
 
+/** Starts a session bus of its own and answers its address. */
+function startSessionBus(env) {
+  // Its own complaints (an fd limit it may not raise) are no concern of the user's.
+  const bus = startDetached('dbus-daemon', ['--session', '--nofork', '--print-address=1'], { env, stdio: ['ignore', 'pipe', 'ignore'] });
+  return new Promise((resolveAddress, reject) => {
+    const lines = createInterface({ input: bus.stdout });
+    lines.once('line', (line) => resolveAddress(line.trim()));
+    bus.once('exit', (code) => reject(new Error(`dbus-daemon exited (${code}) before it was ready`)));
+    bus.once('error', reject);
+  });
+}
+
+/**
+ * Starts a keyring of its own on the session bus `env` names, unlocked, so that the client can
+ * keep the website login. It is kept between runs in `velmora-devel-keyring` under the data home,
+ * encrypted with a random password made at its first use and kept beside it, readable by the
+ * user only. Answers the keyring's folder once the keyring owns the Secret Service's name.
+ */
+async function startKeyring(env) {
+  const dir = join(env.XDG_DATA_HOME || join(homedir(), '.local', 'share'), 'velmora-devel-keyring');
+  mkdirSync(dir, { recursive: true, mode: 0o700 });
+  chmodSync(dir, 0o700);
+  const passwordFile = join(dir, 'password');
+  if (!existsSync(passwordFile)) writeFileSync(passwordFile, `${randomBytes(32).toString('hex')}\n`, { mode: 0o600, flag: 'wx' });
+  const password = readFileSync(passwordFile, 'utf8').trim();
+  // gnome-keyring keeps its keyrings under $XDG_DATA_HOME/keyrings.
+  const daemon = startDetached('gnome-keyring-daemon', ['--foreground', '--unlock', '--components=secrets'], { env: { ...env, XDG_DATA_HOME: dir }, stdio: ['pipe', 'ignore', 'inherit'] });
+  daemon.stdin.end(password);
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    if (daemon.exitCode !== null) throw new Error(`gnome-keyring-daemon exited (${daemon.exitCode}) before it was ready`);
+    const r = spawnSync('dbus-send', ['--session', '--print-reply', '--dest=org.freedesktop.DBus', '/org/freedesktop/DBus', 'org.freedesktop.DBus.NameHasOwner', 'string:org.freedesktop.secrets'], { env, encoding: 'utf8' });
+    if (/boolean true/.test(r.stdout ?? '')) return dir;
+    if (Date.now() > deadline) throw new Error('the keyring did not take the Secret Service on the session bus within 15 s');
+    await new Promise((resolveWait) => setTimeout(resolveWait, 100));
+  }
+}
+
 const { envFile, appArgs } = parseArgs(process.argv.slice(2));
 await setup({ test: false });
 
@@ -127,16 +166,18 @@ try {
     delete env.WAYLAND_DISPLAY;
     console.log(`start: no display found, running the window on a virtual display (Xvfb ${env.DISPLAY})`);
   }
+  if (!env.DBUS_SESSION_BUS_ADDRESS) {
+    env.DBUS_SESSION_BUS_ADDRESS = await startSessionBus(env);
+    const keyring = await startKeyring(env);
+    console.log(`start: no session bus found, giving the client one of its own with a keyring of its own (${keyring})`);
+  }
 } catch (e) {
   stopChildren();
   fail(e instanceof Error ? e.message : String(e));
 }
 
 Object.assign(env, clientEnvironment(env));
-const gjsArgs = ['-m', 'dist/main.js', ...appArgs];
-const [cmd, args] = env.DBUS_SESSION_BUS_ADDRESS
-  ? ['gjs', gjsArgs]
-  : ['dbus-run-session', ['--', 'gjs', ...gjsArgs]];
+const [cmd, args] = ['gjs', ['-m', 'dist/main.js', ...appArgs]];
 const app = startDetached(cmd, args, { cwd: ROOT, env, stdio: 'inherit' });
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {

@@ -1,16 +1,23 @@
 import { SecureStoreMissingError, type SecureStore } from '../platform/secure_store.js';
+import { services } from './config/services.js';
 import { LogoutMarker } from './logout_marker.js';
 import { logger } from './logger/logger.js';
 import { platform } from './platform_bindings.js';
+import { SnackBarManager } from './ui/snack_bar_manager.js';
 import { errorText } from './utils/errors.js';
+
+/** What the user reads, once, when the store cannot keep the login: the tickets for offline use are saved only for a kept login. */
+export const STORE_UNAVAILABLE_MESSAGE = 'Связка ключей недоступна: вход на сайт и билеты для просмотра без связи не сохраняются';
+const STORE_UNAVAILABLE_MESSAGE_MS = 8000;
 
 let hasWarnedUnavailable = false;
 
-/** Failures pass to the caller unchanged; the first one of the process also explains its consequence once. */
+/** Failures pass to the caller unchanged; the first one of the process also explains its consequence once, in the log and to the user. */
 function warnOnce(error: unknown): never {
   if (!hasWarnedUnavailable) {
     hasWarnedUnavailable = true;
     logger.warning(`The website login will not be remembered: ${errorText(error)}`);
+    services.get(SnackBarManager).showSnackBar(STORE_UNAVAILABLE_MESSAGE, STORE_UNAVAILABLE_MESSAGE_MS);
   }
   throw error;
 }

@@ -17,7 +17,7 @@ const buildInfo = JSON.parse(readFileSync(join(ROOT, 'dist', 'build-info.json'),
 const IDENTITY = `velmora-app, gplaystore, ${pkg.version}+${String(buildInfo.buildNumber)}`;
 
 const SITE = 'http://velmora.example/';
-const SCHEMA = 'example.velmora.Client.Credential';
+const SCHEMA = 'example.velmora.Client.Devel.Credential';
 const EMAIL = 'user@velmora.example';
 // P a comma s s space quote w backslash double-quote d.
 const PASSWORD = `Pa,ss 'w\\"d`;

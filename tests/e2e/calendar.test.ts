@@ -16,7 +16,7 @@ const ORDERS = `${SITE}personal/orders/`;
 const EMAIL = 'simple@velmora.example';
 const PASSWORD = 'secret123';
 const ACCOUNT = 'traveller@mail.example';
-const TOKEN_SCHEMA = 'example.velmora.Client.GoogleToken';
+const TOKEN_SCHEMA = 'example.velmora.Client.Devel.GoogleToken';
 const CALENDAR_BUTTON = '.js-add-to-calendar';
 const EVENTS_PATH = '/calendar/v3/calendars/primary/events';
 

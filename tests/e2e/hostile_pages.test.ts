@@ -17,7 +17,7 @@ const IDENTITY = `velmora-app, gplaystore, ${pkg.version}+${String(buildInfo.bui
 
 const SITE = 'http://velmora.example/';
 const HOSTILE = `${SITE}extras/hostile/`;
-const SCHEMA = 'example.velmora.Client.Credential';
+const SCHEMA = 'example.velmora.Client.Devel.Credential';
 const EMAIL = 'simple@velmora.example';
 const PASSWORD = 'secret123';
 const LOGIN_PATH = '/local/components/zorix/personal.auth/templates/auth_modal/ajax.php';

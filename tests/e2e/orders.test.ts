@@ -210,7 +210,7 @@ describe('order files on request, online', () => {
 });
 
 describe('an order with a 20 MiB ticket, opened and reloaded', () => {
-  const SCHEMA = 'example.velmora.Client.Credential';
+  const SCHEMA = 'example.velmora.Client.Devel.Credential';
   const ORDER_127_FILES = [`${ORDERS}127/70050001/print/`, `${ORDERS}127/70050002/print/`, `${ORDERS}127/print/?receipt=R127`];
   /** Loads of the page: the megabytes each one handles in JS made a callback be refused within a few of them. */
   const LOADS = 10;

@@ -10,7 +10,7 @@ import { getNameFileFromUrl } from '../../src/core/utils/local_storage_utils.js'
 import { Session, colourShare, header, sleep, waitFor, type DemoRequest, type Rect } from './harness.js';
 import { EMAIL, ORDERS, isFileRequest, localPath, logInOnTicketsTab, proxyGet, siteFiles, tapFirstLine } from './orders_journey.js';
 
-const SCHEMA = 'example.velmora.Client.Credential';
+const SCHEMA = 'example.velmora.Client.Devel.Credential';
 const LOGIN_PATH = '/local/components/zorix/personal.auth/templates/auth_modal/ajax.php';
 const isLogin = (r: DemoRequest): boolean => r.method === 'POST' && r.host === 'velmora.example' && new URL(r.url).pathname === LOGIN_PATH;
 /** The toast's dark card. */

@@ -3,6 +3,7 @@ import './promisify.js';
 import { Config } from '../../core/config/config.js';
 import type { Platform } from '../platform.js';
 import type { AppPaths } from './app_paths.js';
+import { BUILD_PROFILE } from './build_profile.js';
 import { GioAssetReader } from './asset_reader.js';
 import { openInDefaultBrowser } from './browser_launcher.js';
 import { GtkConnectivityChecker } from './connectivity_checker.js';
@@ -21,7 +22,7 @@ import { GtkScreenSystem } from './screen_system.js';
 import { GLibCryptoSource } from './glib_crypto.js';
 import { GoogleOAuthEndpoints } from './google_oauth_endpoints.js';
 import { LoopbackGoogleSignIn } from './loopback_google_sign_in.js';
-import { GOOGLE_TOKEN_ITEMS, LibsecretSecureStore, WEBSITE_LOGIN_ITEMS } from './secure_store.js';
+import { keyringItems, LibsecretSecureStore } from './secure_store.js';
 import { SoupLoopbackServerFactory } from './soup_loopback_server.js';
 import { SignInCardSlot } from './widgets/sign_in_card.js';
 import { GioUrlLauncher } from './url_launcher.js';
@@ -52,6 +53,7 @@ export interface GtkPlatform {
 
 export function createGtkPlatform(options: GtkPlatformOptions): GtkPlatform {
   const { application, paths } = options;
+  const keyring = keyringItems(BUILD_PROFILE.applicationId);
   const logFiles = new RotatingLogFileService(paths.logsDir);
   const reportCrash = (error: unknown, where: string): void => {
     printerr(`velmora: unhandled error in ${where}: ${errorText(error)}`);
@@ -89,7 +91,7 @@ export function createGtkPlatform(options: GtkPlatformOptions): GtkPlatform {
     webViews: session,
     urlLauncher: new GioUrlLauncher(developerLog),
     connectivity: new GtkConnectivityChecker(() => Config.BASE_URL),
-    secureStore: new LibsecretSecureStore(WEBSITE_LOGIN_ITEMS, () => Config.DOMAIN.domain),
+    secureStore: new LibsecretSecureStore(keyring.websiteLogin, () => Config.DOMAIN.domain),
     http,
     directories: new XdgDirectories(paths),
     fileSystem: new GioFileSystem(),
@@ -98,7 +100,7 @@ export function createGtkPlatform(options: GtkPlatformOptions): GtkPlatform {
     googleSignIn: new LoopbackGoogleSignIn({
       assets,
       endpoints: new GoogleOAuthEndpoints(http, () => ({ revokeUrl: Config.GOOGLE_REVOKE_URL, userInfoUrl: Config.GOOGLE_USERINFO_URL })),
-      tokenStore: new LibsecretSecureStore(GOOGLE_TOKEN_ITEMS),
+      tokenStore: new LibsecretSecureStore(keyring.googleToken),
       servers: new SoupLoopbackServerFactory(),
       openInBrowser: openInDefaultBrowser,
       prompt: signInCard,

@@ -11,10 +11,22 @@ function schemaNamed(name: string): Secret.Schema {
   return new Secret.Schema(name, Secret.SchemaFlags.NONE, { key: Secret.SchemaAttributeType.STRING, host: Secret.SchemaAttributeType.STRING });
 }
 
-/** The website login's items. */
-export const WEBSITE_LOGIN_ITEMS = { schemaName: 'example.velmora.Client.Credential', label: 'Velmora website login' } as const;
-/** The Google sign-in's refresh token: a schema of its own, untouched by the website login's wipe. */
-export const GOOGLE_TOKEN_ITEMS = { schemaName: 'example.velmora.Client.GoogleToken', label: 'Velmora Google calendar access' } as const;
+export interface KeyringItems {
+  readonly schemaName: string;
+  readonly label: string;
+}
+
+/**
+ * The client's items, under schemas named after the application id: a development build and the
+ * installed client never read each other's. The website login's items, and the Google sign-in's
+ * refresh token under a schema of its own, untouched by the website login's wipe.
+ */
+export function keyringItems(applicationId: string): { readonly websiteLogin: KeyringItems; readonly googleToken: KeyringItems } {
+  return {
+    websiteLogin: { schemaName: `${applicationId}.Credential`, label: 'Velmora website login' },
+    googleToken: { schemaName: `${applicationId}.GoogleToken`, label: 'Velmora Google calendar access' },
+  };
+}
 
 /** A call that has not finished by then is waiting for something that will not come (an unlock prompt, a dead bus). */
 const CALL_TIME_LIMIT_MS = 5000;
@@ -130,7 +142,7 @@ export class LibsecretSecureStore implements SecureStore {
    * With `host`, every item is written with that host as its attribute `host` and only items
    * of that host are read: a login kept for one site is never handed to another.
    */
-  constructor(items: { readonly schemaName: string; readonly label: string } = WEBSITE_LOGIN_ITEMS, host: (() => string) | null = null) {
+  constructor(items: KeyringItems, host: (() => string) | null = null) {
     this._schema = schemaNamed(items.schemaName);
     this._label = items.label;
     this._host = host;

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { before, beforeEach, describe, it } from 'node:test';
 import { SecureStorage } from '../../../src/core/secure_storage.js';
-import { SECRET_SERVICE_FAILURES, type FakePlatform } from '../fakes/fake_platform.js';
+import { SECRET_SERVICE_FAILURES, type FakeMessageHost, type FakePlatform } from '../fakes/fake_platform.js';
 import { startAccountSystem } from './account_system.js';
 
 let fake: FakePlatform;
+let messages: FakeMessageHost;
 
 before(async () => {
-  ({ fake } = await startAccountSystem());
+  ({ fake, messages } = await startAccountSystem());
 });
 
 beforeEach(() => {
@@ -39,8 +40,9 @@ function holdNextRead(): { started: Promise<void>; answer: () => void } {
 
 describe('SecureStorage', () => {
   // First: the warning comes once per process.
-  it('passes every failure to the caller unchanged and warns once per process why the login is not remembered', async () => {
+  it('passes every failure to the caller unchanged and warns once per process, in the log and in the window, why the login is not remembered', async () => {
     const storage = new SecureStorage();
+    messages.events.length = 0;
     const failure = SECRET_SERVICE_FAILURES.timedOut();
     fake.secureStore.failure = failure;
     await assert.rejects(storage.read('email'), (error) => error === failure);
@@ -50,6 +52,8 @@ describe('SecureStorage', () => {
     const warnings = fake.consoleSink.entries.filter((entry) => entry.level === 'warning').map((entry) => entry.line);
     assert.equal(warnings.length, 1);
     assert.match(warnings[0] ?? '', /\[W\] DEFAULT_TAG: The website login will not be remembered: Secret Service unavailable: no answer within 5000 ms$/);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    assert.deepEqual(messages.shown, [{ message: 'Связка ключей недоступна: вход на сайт и билеты для просмотра без связи не сохраняются', durationMs: 8000 }]);
     fake.secureStore.failure = null;
   });
 
