@@ -1,6 +1,6 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
-import type { CryptoSource } from './pkce.js';
+import type { CryptoSource } from '../loopback_sign_in/pkce.js';
 
 /** The kernel's random source and GLib's SHA-256 (GLib's own random numbers are not cryptographic). */
 export class GLibCryptoSource implements CryptoSource {

@@ -1,5 +1,5 @@
 import Soup from 'gi://Soup?version=3.0';
-import type { LoopbackAnswer, LoopbackRequest, LoopbackServer, LoopbackServerFactory } from './loopback_google_sign_in.js';
+import type { LoopbackAnswer, LoopbackRequest, LoopbackServer, LoopbackServerFactory } from '../loopback_sign_in/loopback_google_sign_in.js';
 
 /** No family option: IPv4 and IPv6 alike. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-enum-assignment -- the flags type has no name for the empty set

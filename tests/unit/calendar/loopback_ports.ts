@@ -1,8 +1,8 @@
 // The loopback sign-in's platform parts for Node: a real loopback HTTP server and Node's crypto.
 import { createHash, randomBytes } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
-import type { LoopbackAnswer, LoopbackRequest, LoopbackServer, LoopbackServerFactory } from '../../../src/platform/gtk/loopback_google_sign_in.js';
-import type { CryptoSource } from '../../../src/platform/gtk/pkce.js';
+import type { LoopbackAnswer, LoopbackRequest, LoopbackServer, LoopbackServerFactory } from '../../../src/platform/loopback_sign_in/loopback_google_sign_in.js';
+import type { CryptoSource } from '../../../src/platform/loopback_sign_in/pkce.js';
 
 export const nodeCrypto: CryptoSource = {
   randomBytes: (count) => new Uint8Array(randomBytes(count)),

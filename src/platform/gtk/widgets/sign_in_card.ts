@@ -1,5 +1,5 @@
 import Gtk from 'gi://Gtk?version=4.0';
-import type { SignInPrompt } from '../loopback_google_sign_in.js';
+import type { SignInPrompt } from '../../loopback_sign_in/loopback_google_sign_in.js';
 import type { ModalLayer } from './modal_layer.js';
 import { installStyle } from './style.js';
 
