@@ -45,6 +45,19 @@ export interface RadioDialog {
   onRowTapped(index: number): Promise<void>;
 }
 
+/** One answer of a choice card. */
+export interface ChoiceOption<T extends string> {
+  readonly id: T;
+  readonly label: string;
+}
+
+/** A card over the current screen asking the user to pick one answer; it can be dismissed without one. */
+export interface ChoiceDialog<T extends string> {
+  readonly title: string;
+  readonly options: readonly ChoiceOption<T>[];
+  readonly cancelLabel: string;
+}
+
 export interface DialogHost {
   /**
    * Shows the dialog; resolves when it has closed, by a choice or by dismissal. One radio dialog at
@@ -52,4 +65,9 @@ export interface DialogHost {
    * the client is open, the dialog is not shown and closes at once as dismissed.
    */
   showRadioDialog(dialog: RadioDialog): Promise<void>;
+  /**
+   * Shows the choice card; resolves with the chosen option's id, or none when it was dismissed (its
+   * cancel button, a tap outside it, Escape). While another modal card is open, none at once.
+   */
+  showChoiceDialog<T extends string>(dialog: ChoiceDialog<T>): Promise<T | null>;
 }

@@ -1,4 +1,8 @@
+import { GoogleCalendarAPI } from '../core/auth/o_auth_2_client/google_calendar/google_calendar_api.js';
 import { GoogleOAuth2 } from '../core/auth/o_auth_2_client/google_o_auth_2.js';
+import { DeviceCalendar } from '../core/device_calendar/device_calendar.js';
+import { TripCalendar } from '../core/device_calendar/trip_calendar.js';
+import { Config } from '../core/config/config.js';
 import { Headers } from '../core/config/headers.js';
 import { services } from '../core/config/services.js';
 import { InternetConnectionMonitor } from '../core/internet_connection/internet_connection_monitor.js';
@@ -56,6 +60,13 @@ export class HomePageState {
   _webViewController: WebViewController | null = null;
   readonly _orderDownloader = new WebViewOrderDownloader();
   readonly _shareTickets = new ShareTickets();
+  /** The trip buttons' calendars: Google's and the device's own. */
+  readonly _tripCalendar = new TripCalendar({
+    choices: platform().dialogs,
+    signIn: services.get(GoogleOAuth2),
+    googleCalendar: services.get(GoogleCalendarAPI),
+    deviceCalendar: new DeviceCalendar(platform(), services.get(SnackBarManager), () => new URL(Config.BASE_URL).hostname),
+  });
   _internetStatus: ConnectivityStatus = ConnectivityStatus.disconnected;
   _appLaunch: Promise<boolean> | null = null;
   _lastBackPressedAt: number | null = null;

@@ -1,5 +1,3 @@
-import { GoogleCalendarAPI } from '../core/auth/o_auth_2_client/google_calendar/google_calendar_api.js';
-import { GoogleOAuth2 } from '../core/auth/o_auth_2_client/google_o_auth_2.js';
 import { services } from '../core/config/services.js';
 import { logger } from '../core/logger/logger.js';
 import { OrderManager } from '../core/order/order_manager.js';
@@ -47,6 +45,7 @@ export interface PipelineHome {
   readonly pageScripts: { answeredPageScripts(): Promise<readonly PageScript[]> };
   readonly _orderDownloader: { loadPageAndDownloadTickets(url: string): Promise<void> };
   readonly _shareTickets: { downloadAndShare(controller: WebViewController, link: string | null, description: string | null): Promise<void> };
+  readonly _tripCalendar: { addTrip(eventJson: unknown): Promise<void> };
   readonly _bottomNavigationPanelKey: { setBottomNavigationVisibility(visible: boolean): void };
   showLoaderPageAndHideBottomPanel(): void;
   hideLoaderPageAndShowBottomPanel(): void;
@@ -203,10 +202,7 @@ export class PageLoadPipeline {
     });
     controller.addJavaScriptHandler('postGoogleCalendarEventHandler', async (args) => {
       logger.debug('postGoogleCalendarEventHandler');
-      const event = args[0];
-      const account = await services.get(GoogleOAuth2).tryHandleSignIn();
-      if (account === null) return;
-      void services.get(GoogleCalendarAPI).addEventToQueueAndExecute(event).catch(reportDetachedFailure('addEventToQueueAndExecute'));
+      await home._tripCalendar.addTrip(args[0]);
     });
     controller.addJavaScriptHandler('downloadTicketsHandler', () => {
       logger.debug('downloadTicketsHandler');

@@ -58,6 +58,22 @@ export class LocalDateTime {
     return `${yearText}-${pad(date.getUTCMonth() + 1, 2)}-${pad(date.getUTCDate(), 2)}T${pad(date.getUTCHours(), 2)}:${pad(date.getUTCMinutes(), 2)}:${pad(date.getUTCSeconds(), 2)}.${pad(date.getUTCMilliseconds(), 3)}`;
   }
 
+  /** The instant at which clocks in the IANA zone `timeZone` show this date-time, in ms since the epoch. */
+  instantIn(timeZone: string): number {
+    const format = new Intl.DateTimeFormat('en-US', { timeZone, hourCycle: 'h23', year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric', second: 'numeric' });
+    const offsetAt = (instant: number): number => {
+      const fields = Object.fromEntries(format.formatToParts(new Date(instant)).map((part) => [part.type, Number(part.value)]));
+      const shown = new Date(0);
+      shown.setUTCFullYear(fields.year ?? 0, (fields.month ?? 1) - 1, fields.day ?? 1);
+      shown.setUTCHours(fields.hour ?? 0, fields.minute ?? 0, fields.second ?? 0, new Date(instant).getUTCMilliseconds());
+      return shown.getTime() - instant;
+    };
+    // The zone's offset at the first guess, corrected once for a change of offset between the guess and the result.
+    const first = this._wallClockMs - offsetAt(this._wallClockMs);
+    const second = this._wallClockMs - offsetAt(first);
+    return second === first ? first : this._wallClockMs - offsetAt(second);
+  }
+
   /** The same wall-clock time read in the device's time zone, as a UTC instant: 2024-05-17T11:30:00.000Z in Moscow. */
   toDeviceUtcIso8601String(): string {
     const wall = new Date(this._wallClockMs);

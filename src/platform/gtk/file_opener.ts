@@ -1,6 +1,6 @@
 import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
-import type { FileOpener, OpenResult } from '../file_opener.js';
+import { NoApplicationError, type FileOpener, type OpenResult } from '../file_opener.js';
 
 /**
  * Opens a file with the desktop's default application for its type, guessed from the name.
@@ -15,7 +15,7 @@ export class GioFileOpener implements FileOpener {
     const [guessed] = Gio.content_type_guess(path, null);
     const contentType = mimeType ?? guessed;
     const application = Gio.AppInfo.get_default_for_type(contentType, false);
-    if (application === null) throw new Error(`no application opens ${Gio.content_type_get_description(contentType)} (${contentType})`);
+    if (application === null) throw new NoApplicationError(contentType, Gio.content_type_get_description(contentType));
     await Gio.AppInfo.launch_default_for_uri_async(file.get_uri(), null, null);
     return { opened: true, message: application.get_name() };
   }

@@ -9,7 +9,7 @@ import { GoogleAccountNotCurrentError, type GoogleAccount, type GoogleSignInClie
 import { DEFAULT_MAX_BODY_BYTES, HttpBodyTooLargeError, type HttpClient, type HttpRequestOptions, type HttpResponse } from '../../../src/platform/http_client.js';
 import type { ConsoleLevel, ConsoleSink, DeveloperLog, LogFilesUnavailableError, LogFileService, LogFileSettings } from '../../../src/platform/logging.js';
 import type { Platform } from '../../../src/platform/platform.js';
-import type { AppLifecycleState, DialogHost, MessageHost, RadioDialog, RootApp, Screen, ScreenSystem } from '../../../src/platform/screen.js';
+import type { AppLifecycleState, ChoiceDialog, DialogHost, MessageHost, RadioDialog, RootApp, Screen, ScreenSystem } from '../../../src/platform/screen.js';
 import { SecureStoreMissingError, SecureStoreUnavailableError, type SecureStore } from '../../../src/platform/secure_store.js';
 import type { UrlLauncher } from '../../../src/platform/url_launcher.js';
 import type { ContentWorld, WebViewEnvironment, WebViewPort, WebViewSettingsMap } from '../../../src/platform/web_view.js';
@@ -277,6 +277,30 @@ export class FakeDialogHost implements DialogHost {
   private _close(open: { dialog: RadioDialog; close: () => void }): void {
     if (this._open === open) this._open = null;
     open.close();
+  }
+
+  /** Choice cards shown; each stays open until the test answers it (`answerChoice`). */
+  readonly choices: ChoiceDialog<string>[] = [];
+  private _openChoice: ((id: string | null) => void) | null = null;
+
+  showChoiceDialog<T extends string>(dialog: ChoiceDialog<T>): Promise<T | null> {
+    this.choices.push(dialog);
+    if (this._open !== null || this._openChoice !== null) return Promise.resolve(null);
+    return new Promise((resolve) => {
+      this._openChoice = (id) => resolve(id as T | null);
+    });
+  }
+
+  get choiceOpen(): boolean {
+    return this._openChoice !== null;
+  }
+
+  /** Picks an answer of the open choice card, or dismisses it with none. */
+  answerChoice(id: string | null): void {
+    const answer = this._openChoice;
+    if (answer === null) throw new Error('no choice card is open');
+    this._openChoice = null;
+    answer(id);
   }
 }
 

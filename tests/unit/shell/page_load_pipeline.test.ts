@@ -82,7 +82,7 @@ describe('page-load pipeline', () => {
       assert.ok(loggedMessages(shell).some((line) => line.startsWith(name)), name);
     }
     assert.equal(shell.appState._pullToRefreshController.enabled.value, false);
-    assert.ok(loggedMessages(shell).some((line) => line.startsWith('tryHandleSignIn')));
+    assert.ok(loggedMessages(shell).some((line) => line.startsWith('page handler "postGoogleCalendarEventHandler" failed')), 'an empty trip is unreadable');
     port.history.push(SITE);
     port.callAsync = () => ({ base64data: 'data:application/pdf;base64,JVBERi0=', fileName: 'e-ticket 01.02.2024.pdf' });
     await controller.dispatchScriptMessage(pageCall('shareTicketsHandler', { link: `${SITE}t.pdf`, description: 7 }));
@@ -385,9 +385,17 @@ describe('the calendar handler', () => {
     shell.fake.http.requests.length = 0;
   });
 
-  it('a declined sign-in does nothing further', async () => {
+  /** Taps the trip button and answers the choice card; resolves when the handler has returned. */
+  async function tapTrip(choice: string | null, trip: unknown = TRIP): Promise<void> {
+    const handled = opened.controller.dispatchScriptMessage(pageCall('postGoogleCalendarEventHandler', trip));
+    await settle();
+    shell.fake.dialogs.answerChoice(choice);
+    await handled;
+  }
+
+  it('Google chosen, a declined sign-in does nothing further', async () => {
     shell.fake.googleSignIn.interactive = () => null;
-    await opened.controller.dispatchScriptMessage(pageCall('postGoogleCalendarEventHandler', TRIP));
+    await tapTrip('google');
     await settle();
     assert.deepEqual(shell.fake.http.requests, []);
     assert.deepEqual(
@@ -396,10 +404,10 @@ describe('the calendar handler', () => {
     );
   });
 
-  it('a signed-in account starts the calendar lookup without the handler waiting for it', async () => {
+  it('Google chosen, a signed-in account starts the calendar lookup without the handler waiting for it', async () => {
     let answerLookup!: (response: ReturnType<typeof httpResponse>) => void;
     shell.fake.http.respond = () => new Promise((resolve) => (answerLookup = resolve));
-    await opened.controller.dispatchScriptMessage(pageCall('postGoogleCalendarEventHandler', TRIP));
+    await tapTrip('google');
     const [lookup] = shell.fake.http.requests;
     assert.equal(lookup?.method, 'GET');
     assert.equal(lookup.options.headers?.Authorization, 'Bearer fake-token-fake-account-1-1');
@@ -408,10 +416,52 @@ describe('the calendar handler', () => {
     assert.ok(shell.messages.shown.some((shown) => shown.message === 'Событие уже добавлено в календарь'));
   });
 
-  it('an unreadable trip ends in a debug line, not an unhandled failure', async () => {
+  it("the device's calendar chosen: the trip's file goes to the calendar application, nothing to Google", async () => {
+    await tapTrip('device');
+    assert.deepEqual(shell.fake.http.requests, []);
+    const [opened_] = shell.fake.fileOpener.opened;
+    assert.equal(opened_?.mimeType, 'text/calendar');
+    assert.match(opened_.path, /^\/fake\/documents\/calendar\/trip-[0-9a-f]{32}\.ics$/);
+    assert.ok(shell.fake.fileSystem.files.has(opened_.path));
+  });
+
+  it('a second tap while the choice is open is dropped', async () => {
+    const first = opened.controller.dispatchScriptMessage(pageCall('postGoogleCalendarEventHandler', TRIP));
+    await settle();
+    await opened.controller.dispatchScriptMessage(pageCall('postGoogleCalendarEventHandler', TRIP));
+    assert.equal(shell.fake.dialogs.choices.length, 1);
+    shell.fake.dialogs.answerChoice('device');
+    await first;
+    assert.equal(shell.fake.fileOpener.opened.length, 1);
+  });
+
+  it('a dismissed choice does nothing', async () => {
+    await tapTrip(null);
+    await settle();
+    assert.deepEqual(shell.fake.http.requests, []);
+    assert.deepEqual(shell.fake.fileOpener.opened, []);
+    assert.deepEqual(shell.messages.shown, []);
+  });
+
+  it('an unreadable trip offers no choice and ends in an error line, not an unhandled failure', async () => {
     await opened.controller.dispatchScriptMessage(pageCall('postGoogleCalendarEventHandler', { ...TRIP, start: 20300517 }));
     await settle();
     assert.deepEqual(shell.fake.http.requests, []);
-    assert.ok(loggedMessages(shell).some((line) => line.startsWith('addEventToQueueAndExecute failed: TypeError')));
+    assert.deepEqual(shell.fake.dialogs.choices, [], 'no choice is offered for a trip that cannot be read');
+    assert.ok(loggedMessages(shell).some((line) => line.startsWith('page handler "postGoogleCalendarEventHandler" failed')));
+  });
+});
+
+describe('the calendar handler without a Google client file', () => {
+  it("goes straight to the device's calendar: no choice, no sign-in", async () => {
+    await assert.rejects(services.get(GoogleOAuth2).init(), /credentials are not loaded/);
+    answerPage(opened.port, PLAIN_PAGE);
+    await opened.home.onLoadStop(opened.controller, `${SITE}personal/orders/123/`);
+    await opened.controller.dispatchScriptMessage(
+      pageCall('postGoogleCalendarEventHandler', { summary: 'Москва — Тверь', start: '2030.05.17.14.30', end: '2030.05.17.16.30', currentDateTime: '2030.05.10.10.00' }),
+    );
+    assert.deepEqual(shell.fake.dialogs.choices, []);
+    assert.deepEqual(shell.fake.googleSignIn.calls, []);
+    assert.equal(shell.fake.fileOpener.opened[0]?.mimeType, 'text/calendar');
   });
 });

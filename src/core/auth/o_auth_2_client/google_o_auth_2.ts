@@ -41,6 +41,8 @@ export class GoogleOAuth2 {
   credentialsGoogleCloud: Record<string, unknown> | null = null;
   _userAccount: GoogleAccount | null = null;
   isSignInProcess = false;
+  /** The read of the OAuth client file that `init` started; none before `init`. */
+  private _credentialsLoaded: Promise<void> | null = null;
   /** Bumped by each change the sign-in client reports; `_reportedChange` is the latest one's headers update. */
   private _reports = 0;
   private _reportedChange: { readonly account: GoogleAccount | null; readonly updated: Promise<void> } | null = null;
@@ -55,10 +57,17 @@ export class GoogleOAuth2 {
 
   async init(): Promise<void> {
     logger.debug(`OauthMethod.${Config.OAUTH_METHOD}`);
-    await this._tryLoadCredentialsGoogleCloudFromFile();
+    this._credentialsLoaded = this._tryLoadCredentialsGoogleCloudFromFile();
+    await this._credentialsLoaded;
     this._initializeGoogleSignInGC();
     await this.trySignInSilently();
     this.setListenerOnCurrentUserChanged();
+  }
+
+  /** Whether the deployment's OAuth client file was read; waits for `init` to have read it. */
+  async hasGoogleClient(): Promise<boolean> {
+    await this._credentialsLoaded;
+    return this.credentialsGoogleCloud !== null;
   }
 
   async _tryLoadCredentialsGoogleCloudFromFile(): Promise<void> {

@@ -1,4 +1,4 @@
-import type { DialogHost, RadioDialog } from '../../screen.js';
+import type { ChoiceDialog, DialogHost, RadioDialog } from '../../screen.js';
 
 /** The dialog host of the window, once the window exists; before that a dialog closes at once unseen. */
 export class DialogHostSlot implements DialogHost {
@@ -10,5 +10,9 @@ export class DialogHostSlot implements DialogHost {
 
   showRadioDialog(dialog: RadioDialog): Promise<void> {
     return this.host === null ? Promise.resolve() : this.host.showRadioDialog(dialog);
+  }
+
+  showChoiceDialog<T extends string>(dialog: ChoiceDialog<T>): Promise<T | null> {
+    return this.host === null ? Promise.resolve(null) : this.host.showChoiceDialog(dialog);
   }
 }

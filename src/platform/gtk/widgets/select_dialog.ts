@@ -1,7 +1,8 @@
 import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
-import type { DialogHost, RadioDialog } from '../../screen.js';
+import type { ChoiceDialog, DialogHost, RadioDialog } from '../../screen.js';
+import { showChoiceDialog } from './choice_dialog.js';
 import type { ModalLayer } from './modal_layer.js';
 import { installStyle } from './style.js';
 
@@ -38,7 +39,7 @@ function dialogCss(dialog: RadioDialog): string {
 }
 
 /**
- * Radio dialogs as modal cards inside the window; a tap outside or Escape closes without a choice.
+ * Radio dialogs and choice cards as modal cards inside the window; a tap outside or Escape closes without a choice.
  * One at a time: a new one replaces the open one, which closes as dismissed. Over another card
  * (one of the client's own) a radio dialog is not shown: it closes at once as dismissed.
  */
@@ -113,6 +114,11 @@ export class GtkDialogHost implements DialogHost {
         list.append(button);
       });
     });
+  }
+
+  showChoiceDialog<T extends string>(dialog: ChoiceDialog<T>): Promise<T | null> {
+    if (this._modal.isOpen) return Promise.resolve(null);
+    return showChoiceDialog(this._modal, dialog);
   }
 
   private _applyColours(dialog: RadioDialog): void {

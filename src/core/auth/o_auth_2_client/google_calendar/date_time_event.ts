@@ -21,6 +21,9 @@ const _timeZoneByOffset: ReadonlyMap<number, string> = new Map([
   [9, 'Asia/Kamchatka'],
 ]);
 
+/** The zone the offsets are counted from. */
+const MOSCOW_TIME_ZONE = 'Europe/Moscow';
+
 const SIGNED_DECIMAL = /^\s*[+-]?\d+\s*$/;
 
 /** A departure or arrival: the station's wall-clock time and its zone. */
@@ -41,6 +44,11 @@ export class DateTimeEvent {
     if (text === null || !SIGNED_DECIMAL.test(text)) return 0;
     const offset = Number(text.trim());
     return Number.isSafeInteger(offset) ? offset : 0;
+  }
+
+  /** The instant, in ms since the epoch: the wall-clock time in the station's zone; without a zone name, Moscow time shifted by the offset. */
+  instantMs(): number {
+    return this.timeZone === null ? this.dateTime.plusHours(-this._timeZoneOffset).instantIn(MOSCOW_TIME_ZONE) : this.dateTime.instantIn(this.timeZone);
   }
 
   toJson(): DateTimeEventJson {
