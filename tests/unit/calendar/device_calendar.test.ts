@@ -136,6 +136,6 @@ describe("the device's calendar", () => {
     assert.deepEqual(shown, [NO_CALENDAR_APPLICATION_MESSAGE, DEVICE_CALENDAR_FAILED_MESSAGE]);
     const errors = loggedMessages().filter((line) => /calendar application|device's calendar/.test(line));
     assert.match(errors[0] ?? '', /^No calendar application: no application opens calendar file \(text\/calendar\)/);
-    assert.match(errors[1] ?? '', /^Error adding the trip to the device's calendar: cannot write \/fake\/documents\/calendar\/trip-/);
+    assert.match(errors[1] ?? '', /^Error adding the trip to the device's calendar: .*No space left on device/);
   });
 });
