@@ -15,6 +15,8 @@ export interface GoogleSignInOptions {
   readonly signInOption: 'standard' | 'games';
   /** Whether every interactive sign-in must obtain a new refresh token. */
   readonly forceCodeForRefreshToken: boolean;
+  /** The OAuth client as the deployment's client file describes it (the file's "web" object), or none. */
+  readonly clientFile: Readonly<Record<string, unknown>> | null;
 }
 
 /** One configured sign-in client. */

@@ -98,7 +98,6 @@ export function createGtkPlatform(options: GtkPlatformOptions): GtkPlatform {
     fileOpener: new GioFileOpener(),
     shareSheet,
     googleSignIn: new LoopbackGoogleSignIn({
-      assets,
       endpoints: new GoogleOAuthEndpoints(http, () => ({ revokeUrl: Config.GOOGLE_REVOKE_URL, userInfoUrl: Config.GOOGLE_USERINFO_URL })),
       tokenStore: new LibsecretSecureStore(keyring.googleToken),
       servers: new SoupLoopbackServerFactory(),

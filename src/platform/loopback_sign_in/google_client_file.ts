@@ -69,17 +69,8 @@ function loopbackRedirect(entries: unknown): LoopbackRedirect {
   throw new GoogleSignInError('the OAuth client file has no loopback entry (http://127.0.0.1…, http://localhost…) in "redirect_uris"');
 }
 
-/** Reads the client under "web"; fails with `GoogleSignInError` when a member the port needs is missing. */
-export function parseGoogleClientFile(fileText: string): GoogleClientFile {
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(fileText);
-  } catch {
-    throw new GoogleSignInError('the OAuth client file is not JSON');
-  }
-  const client = typeof decoded === 'object' && decoded !== null ? (decoded as Record<string, unknown>).web : undefined;
-  if (typeof client !== 'object' || client === null || Array.isArray(client)) throw new GoogleSignInError('the OAuth client file has no object "web"');
-  const members = client as Record<string, unknown>;
+/** Reads the client (the file's "web" object); fails with `GoogleSignInError` when a member the port needs is missing. */
+export function parseGoogleClientFile(members: Readonly<Record<string, unknown>>): GoogleClientFile {
   return {
     clientId: text(members, 'client_id'),
     clientSecret: typeof members.client_secret === 'string' ? members.client_secret : null,

@@ -2,11 +2,9 @@
 // desktop's browser, PKCE, a one-shot loopback redirect server, tokens renewed before they
 // expire, the refresh token in a store of its own. Free of GNOME imports: the loopback server,
 // the browser, the card and the random source are given.
-import { CREDENTIALS_DIRECTORY } from '../../core/auth/o_auth_2_client/google_o_auth_2.js';
 import { logger } from '../../core/logger/logger.js';
 import { URL } from '../../core/utils/url.js';
 import { errorText } from '../../core/utils/errors.js';
-import type { AssetReader } from '../assets.js';
 import {
   GoogleAccountNotCurrentError,
   GoogleSignInError,
@@ -56,7 +54,6 @@ export interface SignInPrompt {
 }
 
 export interface LoopbackSignInDependencies {
-  readonly assets: AssetReader;
   readonly endpoints: GoogleOAuthEndpoints;
   /** The refresh token's store: a schema of its own, apart from the website login. */
   readonly tokenStore: SecureStore;
@@ -126,7 +123,7 @@ export class LoopbackGoogleSignInClient implements GoogleSignInClient {
     const stored = await this.signInSilently();
     if (stored !== null) return stored;
     const generation = this._generation;
-    const client = await this._client();
+    const client = this._client();
     const hasStoredToken = (await this._readStoredToken()) !== null;
     const authorization = await this._authorize(client, !hasStoredToken);
     if (authorization === null) return null;
@@ -183,7 +180,7 @@ export class LoopbackGoogleSignInClient implements GoogleSignInClient {
     const refreshToken = await this._readStoredToken();
     if (refreshToken === null) return null;
     try {
-      const client = await this._client();
+      const client = this._client();
       const grant = await this._deps.endpoints.refresh(client, refreshToken);
       return await this._startSession(client, grant, refreshToken, generation);
     } catch (error) {
@@ -208,8 +205,11 @@ export class LoopbackGoogleSignInClient implements GoogleSignInClient {
     }
   }
 
-  private async _client(): Promise<GoogleClientFile> {
-    this._clientFile ??= parseGoogleClientFile(await this._deps.assets.readText(`${CREDENTIALS_DIRECTORY}web.json`));
+  /** The client the options carry, read once. */
+  private _client(): GoogleClientFile {
+    const file = this._options.clientFile;
+    if (file === null) throw new GoogleSignInError('no OAuth client file is configured');
+    this._clientFile ??= parseGoogleClientFile(file);
     if (this._options.serverClientId !== null && this._clientFile.clientId !== this._options.serverClientId) {
       throw new GoogleSignInError('the OAuth client file names another client than the one configured');
     }

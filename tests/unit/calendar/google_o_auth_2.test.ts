@@ -42,7 +42,13 @@ describe('init', () => {
     fake.googleSignIn.silentAccount = fake.googleSignIn.account;
     await oauth.init();
     assert.deepEqual(fake.googleSignIn.createdWith, [
-      { scopes: ['https://www.googleapis.com/auth/calendar.events', 'email'], serverClientId: CLIENT_ID, signInOption: 'standard', forceCodeForRefreshToken: false },
+      {
+        scopes: ['https://www.googleapis.com/auth/calendar.events', 'email'],
+        serverClientId: CLIENT_ID,
+        signInOption: 'standard',
+        forceCodeForRefreshToken: false,
+        clientFile: (JSON.parse(WEB_CLIENT_FILE) as { web: unknown }).web,
+      },
     ]);
     assert.deepEqual(fake.googleSignIn.calls, ['signInSilently', 'authHeaders']);
     assert.equal(fake.googleSignIn.listenerCount, 1);

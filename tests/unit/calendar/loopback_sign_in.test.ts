@@ -2,14 +2,13 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
 import { afterEach, beforeEach, describe, it } from 'node:test';
-import { CREDENTIALS_DIRECTORY } from '../../../src/core/auth/o_auth_2_client/google_o_auth_2.js';
 import { GoogleAccountNotCurrentError, GoogleSignInError, type GoogleAccount, type GoogleSignInClient } from '../../../src/platform/google_sign_in.js';
 import { parseGoogleClientFile } from '../../../src/platform/loopback_sign_in/google_client_file.js';
 import { GoogleOAuthEndpoints } from '../../../src/platform/loopback_sign_in/google_oauth_endpoints.js';
 import { CONSENT_TIME_LIMIT_MS, LoopbackGoogleSignIn, type LoopbackServerFactory, type SignInPrompt } from '../../../src/platform/loopback_sign_in/loopback_google_sign_in.js';
 import { SecureStoreUnavailableError } from '../../../src/platform/secure_store.js';
 import { HttpBodyTooLargeError } from '../../../src/platform/http_client.js';
-import { FakeAssets, FakeHttpClient, FakeSecureStore, httpResponse, installFakePlatform, type FakeHttpRequest, type FakePlatform } from '../fakes/fake_platform.js';
+import { FakeHttpClient, FakeSecureStore, httpResponse, installFakePlatform, type FakeHttpRequest, type FakePlatform } from '../fakes/fake_platform.js';
 import { NodeLoopbackServers, nodeCrypto } from './loopback_ports.js';
 
 const CLIENT_ID = 'velmora-test.apps.googleusercontent.com';
@@ -19,8 +18,9 @@ const REVOKE_URL = 'https://oauth2.googleapis.com/revoke';
 const USERINFO_URL = 'https://openidconnect.googleapis.com/v1/userinfo';
 const SCOPES = ['https://www.googleapis.com/auth/calendar.events', 'email'];
 
-function clientFile(redirectUris: unknown[] = ['urn:ietf:wg:oauth:2.0:oob', 'http://127.0.0.1/']): string {
-  return JSON.stringify({ web: { client_id: CLIENT_ID, client_secret: SECRET, auth_uri: 'https://accounts.google.com/o/oauth2/auth', token_uri: TOKEN_URI, redirect_uris: redirectUris } });
+/** The "web" object of a client file. */
+function clientFile(redirectUris: unknown[] = ['urn:ietf:wg:oauth:2.0:oob', 'http://127.0.0.1/']): Record<string, unknown> {
+  return { client_id: CLIENT_ID, client_secret: SECRET, auth_uri: 'https://accounts.google.com/o/oauth2/auth', token_uri: TOKEN_URI, redirect_uris: redirectUris };
 }
 
 /** What the desktop's browser does with the consent page. */
@@ -105,12 +105,11 @@ const grant: Browser = async (consent) => {
   await visit(`${consent.searchParams.get('redirect_uri') ?? ''}?state=${consent.searchParams.get('state') ?? ''}&code=${code}&scope=email`);
 };
 
-function createClient(assets: FakeAssets = fake.assets, loopback: LoopbackServerFactory = servers): GoogleSignInClient {
+function createClient(file: Record<string, unknown> = clientFile(), loopback: LoopbackServerFactory = servers): GoogleSignInClient {
   const http = new FakeHttpClient();
   http.respond = (request) => endpoint.respond(request);
   fake.http.respond = http.respond;
   const service = new LoopbackGoogleSignIn({
-    assets,
     endpoints: new GoogleOAuthEndpoints(fake.http, () => ({ revokeUrl: REVOKE_URL, userInfoUrl: USERINFO_URL })),
     tokenStore,
     servers: loopback,
@@ -122,7 +121,7 @@ function createClient(assets: FakeAssets = fake.assets, loopback: LoopbackServer
     prompt,
     crypto: nodeCrypto,
   });
-  const created = service.createClient({ scopes: SCOPES, serverClientId: CLIENT_ID, signInOption: 'standard', forceCodeForRefreshToken: false });
+  const created = service.createClient({ scopes: SCOPES, serverClientId: CLIENT_ID, signInOption: 'standard', forceCodeForRefreshToken: false, clientFile: file });
   created.onCurrentUserChanged((account) => reported.push(account));
   return created;
 }
@@ -133,7 +132,6 @@ function logText(): string {
 
 beforeEach(() => {
   fake = installFakePlatform();
-  fake.assets.files.set(`${CREDENTIALS_DIRECTORY}web.json`, clientFile());
   servers = new NodeLoopbackServers();
   prompt = new FakePrompt();
   tokenStore = new FakeSecureStore();
@@ -267,7 +265,7 @@ describe('interactive sign-in', () => {
     const silentServers: LoopbackServerFactory = { listen: () => Promise.resolve({ port: 40_000, close: () => (closed += 1) }) };
     browser = () => undefined;
     t.mock.timers.enable({ apis: ['setTimeout'] });
-    const attempt = createClient(fake.assets, silentServers).signIn();
+    const attempt = createClient(clientFile(), silentServers).signIn();
     while (consents.length === 0) await new Promise((resolve) => setImmediate(resolve));
     t.mock.timers.tick(CONSENT_TIME_LIMIT_MS - 1);
     await new Promise((resolve) => setImmediate(resolve));
@@ -283,9 +281,7 @@ describe('interactive sign-in', () => {
     const address = blocker.address();
     const port = typeof address === 'object' && address !== null ? address.port : 0;
     try {
-      const assets = new FakeAssets();
-      assets.files.set(`${CREDENTIALS_DIRECTORY}web.json`, clientFile([`http://127.0.0.1:${port}/callback`]));
-      await assert.rejects(createClient(assets).signIn(), (error: unknown) => error instanceof GoogleSignInError && error.message.includes(String(port)));
+      await assert.rejects(createClient(clientFile([`http://127.0.0.1:${port}/callback`])).signIn(), (error: unknown) => error instanceof GoogleSignInError && error.message.includes(String(port)));
       assert.equal(consents.length, 0);
     } finally {
       blocker.close();
@@ -370,16 +366,31 @@ describe('the client file', () => {
     });
   }
 
-  const broken: [string, string][] = [
-    ['not JSON', '{"web":'],
-    ['no "web"', JSON.stringify({ installed: { client_id: CLIENT_ID } })],
-    ['no "token_uri"', JSON.stringify({ web: { client_id: CLIENT_ID, auth_uri: 'https://a.example/', redirect_uris: ['http://127.0.0.1/'] } })],
-    ['a "token_uri" that is not http', JSON.stringify({ web: { client_id: CLIENT_ID, auth_uri: 'https://a.example/', token_uri: 'file:///etc/passwd', redirect_uris: ['http://127.0.0.1/'] } })],
+  const broken: [string, Record<string, unknown>][] = [
+    ['no "client_id"', { ...clientFile(), client_id: undefined }],
+    ['no "token_uri"', { client_id: CLIENT_ID, auth_uri: 'https://a.example/', redirect_uris: ['http://127.0.0.1/'] }],
+    ['a "token_uri" that is not http', { client_id: CLIENT_ID, auth_uri: 'https://a.example/', token_uri: 'file:///etc/passwd', redirect_uris: ['http://127.0.0.1/'] }],
     ['no loopback redirect', clientFile(['https://velmora.example/oauth', 'http://127.0.0.2/', 'http://localhost.example/'])],
   ];
-  for (const [name, text] of broken) {
+  for (const [name, file] of broken) {
     it(`${name} is a sign-in failure`, () => {
-      assert.throws(() => parseGoogleClientFile(text), GoogleSignInError);
+      assert.throws(() => parseGoogleClientFile(file), GoogleSignInError);
     });
   }
+
+  it('a sign-in without a client file, or with the file of another client, fails and opens no browser', async () => {
+    for (const file of [null, { ...clientFile(), client_id: 'another-client' }]) {
+      const service = new LoopbackGoogleSignIn({
+        endpoints: new GoogleOAuthEndpoints(fake.http, () => ({ revokeUrl: REVOKE_URL, userInfoUrl: USERINFO_URL })),
+        tokenStore,
+        servers,
+        openInBrowser: () => Promise.reject(new Error('no browser expected')),
+        prompt,
+        crypto: nodeCrypto,
+      });
+      const other = service.createClient({ scopes: SCOPES, serverClientId: CLIENT_ID, signInOption: 'standard', forceCodeForRefreshToken: false, clientFile: file });
+      await assert.rejects(other.signIn(), GoogleSignInError);
+    }
+    assert.equal(consents.length, 0);
+  });
 });

@@ -5,12 +5,11 @@ import { createServer } from 'node:net';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import { startDemoServer } from '../../../demo/server.mjs';
 import type { GoogleClientFile, GoogleStandInEnv, GoogleStandInState } from '../../../demo/server.mjs';
-import { CREDENTIALS_DIRECTORY } from '../../../src/core/auth/o_auth_2_client/google_o_auth_2.js';
 import type { GoogleAccount, GoogleSignInClient } from '../../../src/platform/google_sign_in.js';
 import { GoogleOAuthEndpoints } from '../../../src/platform/loopback_sign_in/google_oauth_endpoints.js';
 import { LoopbackGoogleSignIn } from '../../../src/platform/loopback_sign_in/loopback_google_sign_in.js';
 import type { HttpClient, HttpRequestOptions } from '../../../src/platform/http_client.js';
-import { FakeAssets, FakeSecureStore, installFakePlatform } from '../fakes/fake_platform.js';
+import { FakeSecureStore, installFakePlatform } from '../fakes/fake_platform.js';
 import { NodeHttpClient } from '../fakes/node_http_client.js';
 import { NodeLoopbackServers, nodeCrypto } from './loopback_ports.js';
 
@@ -101,8 +100,6 @@ beforeEach(async () => {
   installFakePlatform();
   await fetch(`http://127.0.0.1:${demo.port}/__demo/reset`, { method: 'POST' });
   ({ env, webJson } = await control<{ env: GoogleStandInEnv; webJson: GoogleClientFile }>('/__demo/google/clients', { type: 'web', redirect_uris: [`http://127.0.0.1:${await freePort()}/`] }));
-  const assets = new FakeAssets();
-  assets.files.set(`${CREDENTIALS_DIRECTORY}web.json`, JSON.stringify(webJson));
   tokenStore = new FakeSecureStore();
   servers = new NodeLoopbackServers();
   callbackStatuses = [];
@@ -111,7 +108,6 @@ beforeEach(async () => {
   };
   reported = [];
   client = new LoopbackGoogleSignIn({
-    assets,
     endpoints: new GoogleOAuthEndpoints(new StandInHttpClient(), () => ({ revokeUrl: env.GOOGLE_REVOKE_URL, userInfoUrl: env.GOOGLE_USERINFO_URL })),
     tokenStore,
     servers,
@@ -122,7 +118,7 @@ beforeEach(async () => {
     },
     prompt: { show: () => () => undefined },
     crypto: nodeCrypto,
-  }).createClient({ scopes: SCOPES, serverClientId: webJson.web.client_id, signInOption: 'standard', forceCodeForRefreshToken: false });
+  }).createClient({ scopes: SCOPES, serverClientId: webJson.web.client_id, signInOption: 'standard', forceCodeForRefreshToken: false, clientFile: webJson.web });
   client.onCurrentUserChanged((account) => reported.push(account));
 });
 
@@ -189,18 +185,13 @@ describe('sign-in against the stand-in', () => {
     const account = await client.signIn();
     assert.ok(account !== null);
     const next = new LoopbackGoogleSignIn({
-      assets: (() => {
-        const assets = new FakeAssets();
-        assets.files.set(`${CREDENTIALS_DIRECTORY}web.json`, JSON.stringify(webJson));
-        return assets;
-      })(),
       endpoints: new GoogleOAuthEndpoints(new StandInHttpClient(), () => ({ revokeUrl: env.GOOGLE_REVOKE_URL, userInfoUrl: env.GOOGLE_USERINFO_URL })),
       tokenStore,
       servers,
       openInBrowser: () => Promise.reject(new Error('no browser expected')),
       prompt: { show: () => () => undefined },
       crypto: nodeCrypto,
-    }).createClient({ scopes: SCOPES, serverClientId: webJson.web.client_id, signInOption: 'standard', forceCodeForRefreshToken: false });
+    }).createClient({ scopes: SCOPES, serverClientId: webJson.web.client_id, signInOption: 'standard', forceCodeForRefreshToken: false, clientFile: webJson.web });
     const silent = await next.signInSilently();
     assert.equal(silent?.email, 'traveller@mail.example');
 

@@ -95,7 +95,13 @@ export class GoogleOAuth2 {
     const clientId = this.credentialsGoogleCloud.client_id ?? null;
     if (clientId !== null && typeof clientId !== 'string') throw new TypeError('"client_id" is not a text');
     logger.debug('serverClientId', clientId);
-    this._signInClient = this._signInService.createClient({ scopes: this._scopes, serverClientId: clientId, signInOption: 'standard', forceCodeForRefreshToken: false });
+    this._signInClient = this._signInService.createClient({
+      scopes: this._scopes,
+      serverClientId: clientId,
+      signInOption: 'standard',
+      forceCodeForRefreshToken: false,
+      clientFile: this.credentialsGoogleCloud,
+    });
   }
 
   async trySignInSilently(): Promise<boolean> {
