@@ -8,7 +8,7 @@ const typeScriptFiles = ['src/**/*.ts', 'tests/**/*.ts', 'bench/**/*.ts'];
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'node_modules/**', 'types/gi/**', 'test-output/**'],
+    ignores: ['dist/**', 'node_modules/**', 'types/gi/vendor/**', 'test-output/**'],
   },
   {
     files: typeScriptFiles,

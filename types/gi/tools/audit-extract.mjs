@@ -1,6 +1,6 @@
 // Lists every value name the declarations promise (namespace members, class statics, prototype
 // members, GJS built-in modules and globals) as JSON, for audit-runtime.js to look up under gjs.
-// Usage: node audit-extract.mjs <types/gi dir> <out.json>
+// Usage: node audit-extract.mjs <types/gi/vendor dir> <out.json>
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';

@@ -249,7 +249,7 @@ console.log(`Promise overloads: ${fixedTuples} result types corrected to 1-tuple
             hasSigs.add(`${ns.name.text}.${st.name.text}`);
     }
     let patched = 0;
-    for (const [file, { p, t, sf }] of parsed) {
+    for (const { p, t, sf } of parsed.values()) {
         const edits = [];
         for (const ns of nsBlocks(sf)) {
             const nsName = ns.name.text;
@@ -292,7 +292,7 @@ console.log(`Promise overloads: ${fixedTuples} result types corrected to 1-tuple
 // dom.d.ts declares GJS's setTimeout/setInterval/clear*, TextEncoder/TextDecoder and console as globals.
 // They clash with a project's own portable declarations of the same names (and with lib.dom / @types/node),
 // so they are moved to optional/dom.d.mts, which a `types/**/*.d.ts` include glob does not pick up.
-// Opt in with `/// <reference path=".../types/gi/optional/dom.d.mts" />` or tsconfig "files".
+// Opt in with `/// <reference path=".../types/gi/vendor/optional/dom.d.mts" />` or tsconfig "files".
 fs.mkdirSync(path.join(dir, 'optional'), { recursive: true });
 // import.meta.url exists in GJS 1.74 and clashes with nothing, so ImportMeta moves to gjs.d.ts (always included).
 {

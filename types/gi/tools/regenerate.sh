@@ -1,11 +1,11 @@
 #!/bin/sh
-# Regenerates types/gi/*.d.ts from the GIR files of Debian 12 (bookworm).
+# Regenerates types/gi/vendor/*.d.ts from the GIR files of Debian 12 (bookworm).
 # Needs: root (apt-get), network access to Debian's archive and the npm registry, node >= 20,
 # and the repo's own node_modules (typescript) for the post-processing step.
 # Nothing is installed system-wide: the -dev .debs are only downloaded and unpacked into $WORK.
 set -eu
 HERE=$(cd "$(dirname "$0")" && pwd)
-OUT=$(cd "$HERE/.." && pwd)                 # types/gi
+OUT=$(cd "$HERE/../vendor" && pwd)          # types/gi/vendor
 WORK=${WORK:-/tmp/gi-types-regen}
 TS_FOR_GIR_VERSION=5.4.0
 

@@ -3,8 +3,8 @@
 # errors, and (when gjs is installed) every declared name is looked up in the real GJS 1.74 runtime.
 set -eu
 HERE=$(cd "$(dirname "$0")" && pwd)
-GI=$(cd "$HERE/.." && pwd)
-REPO=$(cd "$GI/../.." && pwd)
+GI=$(cd "$HERE/../vendor" && pwd)
+REPO=$(cd "$GI/../../.." && pwd)
 TSC="$REPO/node_modules/.bin/tsc"
 S=$(mktemp -d)
 trap 'rm -rf "$S"' EXIT
