@@ -8,7 +8,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
-import { ROOT, Session, header, sleep, waitFor, type DemoRequest } from './harness.js';
+import { ROOT, Session, bootSession, header, sleep, waitFor, type DemoRequest } from './harness.js';
 
 const run = promisify(execFile);
 
@@ -152,10 +152,7 @@ describe('the website login kept in the keyring', () => {
   };
 
   before(async () => {
-    session = await Session.start({ name: 'account-login' });
-    session.launch();
-    await session.client.waitForLog(/END LOAD STOP/, 90_000);
-    await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
+    session = await bootSession({ name: 'account-login' });
   });
   after(async () => {
     await session.close();

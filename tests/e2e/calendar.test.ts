@@ -9,7 +9,8 @@ import { rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
-import { Session, header, sleep, waitFor, type DemoRequest } from './harness.js';
+import type { Session} from './harness.js';
+import { bootSession, pageShown, header, sleep, waitFor, type DemoRequest } from './harness.js';
 
 const SITE = 'http://velmora.example/';
 const ORDERS = `${SITE}personal/orders/`;
@@ -95,14 +96,20 @@ describe('trips into Google Calendar', () => {
     (await session.site.calendarEvents(ACCOUNT)).filter((e) => e.status === 'confirmed');
 
   before(async () => {
-    session = await Session.start({ name: 'calendar' });
-    ({ envFile } = await session.writeGoogleDeployment('web'));
-    // Short-lived access tokens: the journey outlives several.
-    await session.site.googleConfig({ expiresIn: 8 });
+    session = await bootSession({
+      name: 'calendar',
+      prepare: async (s) => {
+        ({ envFile } = await s.writeGoogleDeployment('web'));
+        // Short-lived access tokens: the journey outlives several.
+        await s.site.googleConfig({ expiresIn: 8 });
+        return { args: ['--env', envFile] };
+      },
+      ready: async (app) => {
+        await app.waitForLog(/Silent sign-in was not successful/, 90_000);
+        await pageShown(app, 0, 90_000);
+      },
+    });
     user = new Journey(session);
-    session.launch({ args: ['--env', envFile] });
-    await session.client.waitForLog(/Silent sign-in was not successful/, 90_000);
-    await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 90_000);
     await user.logInOnOrdersTab();
     await user.openOrder('123');
   });
@@ -246,12 +253,15 @@ describe('a deployment without an OAuth client file', () => {
   let user: Journey;
 
   before(async () => {
-    session = await Session.start({ name: 'calendar-no-client' });
-    const { envFile } = await session.writeGoogleDeployment('web');
-    rmSync(join(dirname(envFile), 'web.json'));
+    session = await bootSession({
+      name: 'calendar-no-client',
+      prepare: async (s) => {
+        const { envFile } = await s.writeGoogleDeployment('web');
+        rmSync(join(dirname(envFile), 'web.json'));
+        return { args: ['--env', envFile] };
+      },
+    });
     user = new Journey(session);
-    session.launch({ args: ['--env', envFile] });
-    await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 90_000);
   });
 
   after(async () => {

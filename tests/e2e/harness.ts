@@ -6,6 +6,7 @@ export { Input } from './harness/input.js';
 export { OUTPUT_ROOT, ROOT, builtClient, type BuildInfo } from './harness/paths.js';
 export { AppProcess, sleep, waitFor, type AppExit } from './harness/processes.js';
 export { DESIGN_HEIGHT, DESIGN_WIDTH, Screen, colourShare, dominantColour, near, pixelAt, rgb } from './harness/screen.js';
+export { bootSession, loaderHidden, pageShown, type BootOptions } from './harness/boot.js';
 export { Session, type LaunchOptions, type SessionOptions } from './harness/session.js';
 export {
   DemoClient,

@@ -9,7 +9,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { ROOT, Session, header, sleep, waitFor, type DemoRequest } from './harness.js';
+import type { Session} from './harness.js';
+import { ROOT, bootSession, header, sleep, waitFor, type DemoRequest } from './harness.js';
 
 const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { version: string };
 const buildInfo = JSON.parse(readFileSync(join(ROOT, 'dist', 'build-info.json'), 'utf8')) as { buildNumber: number };
@@ -78,10 +79,7 @@ describe('hostile pages', () => {
     Object.fromEntries((await session.secretSearch({ 'xdg:schema': SCHEMA })).map((e) => [e.attributes.key ?? '', e.secret]));
 
   before(async () => {
-    session = await Session.start({ name: 'hostile-pages' });
-    session.launch();
-    await session.client.waitForLog(/END LOAD STOP/, 90_000);
-    await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
+    session = await bootSession({ name: 'hostile-pages' });
   });
   after(async () => {
     await session.close();

@@ -7,7 +7,8 @@ import { request as httpRequest } from 'node:http';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { ROOT, Session, colourShare, header, rgb, sleep, waitFor, type DemoRequest, type Rect } from './harness.js';
+import type { Session} from './harness.js';
+import { ROOT, bootSession, colourShare, header, rgb, sleep, waitFor, type DemoRequest, type Rect } from './harness.js';
 
 const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { version: string };
 const buildInfo = JSON.parse(readFileSync(join(ROOT, 'dist', 'build-info.json'), 'utf8')) as { buildNumber: number };
@@ -115,10 +116,7 @@ describe('where links go', () => {
   };
 
   before(async () => {
-    session = await Session.start({ name: 'navigation' });
-    session.launch();
-    await session.client.waitForLog(/END LOAD STOP/, 90_000);
-    await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
+    session = await bootSession({ name: 'navigation' });
     // A taller window puts the footer links of a page on the first screen.
     await session.resize(WINDOW.width, WINDOW.height);
     await sleep(1500);

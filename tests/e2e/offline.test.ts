@@ -6,7 +6,8 @@ import assert from 'node:assert/strict';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { ROOT, Session, colourShare, header, near, pixelAt, rgb, sleep, type DemoRequest, type Rect } from './harness.js';
+import type { Session} from './harness.js';
+import { ROOT, bootSession, colourShare, header, near, pixelAt, rgb, sleep, type DemoRequest, type Rect } from './harness.js';
 
 const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { version: string };
 const buildInfo = JSON.parse(readFileSync(join(ROOT, 'dist', 'build-info.json'), 'utf8')) as { buildNumber: number };
@@ -78,10 +79,7 @@ describe('load errors and the offline page', () => {
   };
 
   before(async () => {
-    session = await Session.start({ name: 'offline' });
-    session.launch();
-    await session.client.waitForLog(/END LOAD STOP/, 90_000);
-    await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
+    session = await bootSession({ name: 'offline' });
     await sleep(1000);
     barHeight = await session.tabBarHeight(BRAND);
   });

@@ -7,7 +7,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { getNameFileFromUrl } from '../../src/core/utils/local_storage_utils.js';
-import { Session, sleep, waitFor } from './harness.js';
+import type { Session} from './harness.js';
+import { bootSession, pageShown, sleep, waitFor } from './harness.js';
 import { EMAIL, ORDERS, PASSWORD, isFileRequest, localPath, logInOnTicketsTab, proxyGet, siteFiles, tapFirstLine, tapTicketsTab } from './orders_journey.js';
 
 /** Two passengers with one ticket number: the pair whose names collide by the third segment from the end. */
@@ -28,12 +29,9 @@ describe('orders kept for the train without signal', () => {
   };
 
   before(async () => {
-    session = await Session.start({ name: 'orders-offline' });
+    session = await bootSession({ name: 'orders-offline' });
     support = join(session.dataDir, 'support');
     documents = join(session.dataDir, 'documents');
-    session.launch();
-    await session.client.waitForLog(/END LOAD STOP/, 90_000);
-    await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
   });
   after(async () => {
     await session.close();
@@ -122,13 +120,15 @@ describe('order files on request, online', () => {
   const TICKET = `${ORDERS}125/70030001/print/`;
 
   before(async () => {
-    session = await Session.start({ name: 'orders-online' });
+    session = await bootSession({
+      name: 'orders-online',
+      prepare: (s) => {
+        mkdirSync(join(s.xdg.config), { recursive: true });
+        writeFileSync(join(s.xdg.config, 'user-dirs.dirs'), 'XDG_DOWNLOAD_DIR="$HOME/Загрузки"\n');
+        return undefined;
+      },
+    });
     downloads = join(session.home, 'Загрузки');
-    mkdirSync(join(session.xdg.config), { recursive: true });
-    writeFileSync(join(session.xdg.config, 'user-dirs.dirs'), 'XDG_DOWNLOAD_DIR="$HOME/Загрузки"\n');
-    session.launch();
-    await session.client.waitForLog(/END LOAD STOP/, 90_000);
-    await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
     await logInOnTicketsTab(session);
     const link = 'a[href="/personal/orders/125/"]';
     const found = await session.locate(ORDERS, [link], 600, { loggedInAs: EMAIL });
@@ -217,13 +217,16 @@ describe('an order with a 20 MiB ticket, opened and reloaded', () => {
   let session: Session;
 
   before(async () => {
-    session = await Session.start({ name: 'orders-large' });
-    await session.secretStore({ 'xdg:schema': SCHEMA, host: 'velmora.example', key: 'email' }, EMAIL);
-    await session.secretStore({ 'xdg:schema': SCHEMA, host: 'velmora.example', key: 'password' }, PASSWORD);
-    session.launch();
-    await session.client.waitForLog(/isUserLoggedInWebSite: true/, 90_000);
-    await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
-    await sleep(1500);
+    session = await bootSession({
+      name: 'orders-large',
+      prepare: async (s) => {
+        await s.secretStore({ 'xdg:schema': SCHEMA, host: 'velmora.example', key: 'email' }, EMAIL);
+        await s.secretStore({ 'xdg:schema': SCHEMA, host: 'velmora.example', key: 'password' }, PASSWORD);
+        return undefined;
+      },
+      // The stored login is given to the site, and the page loaded again behind the loader.
+      ready: async (app) => pageShown(app, (await app.waitForLog(/isUserLoggedInWebSite: true/, 90_000)).index, 30_000),
+    });
   });
   after(async () => {
     await session.close();

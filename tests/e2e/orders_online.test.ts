@@ -7,7 +7,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { getNameFileFromUrl } from '../../src/core/utils/local_storage_utils.js';
-import { Session, colourShare, header, sleep, waitFor, type DemoRequest, type Rect } from './harness.js';
+import type { Session} from './harness.js';
+import { bootSession, colourShare, header, sleep, waitFor, type DemoRequest, type Rect } from './harness.js';
 import { EMAIL, ORDERS, isFileRequest, localPath, logInOnTicketsTab, proxyGet, siteFiles, tapFirstLine } from './orders_journey.js';
 
 const SCHEMA = 'example.velmora.Client.Devel.Credential';
@@ -61,11 +62,8 @@ describe('orders online when the site misbehaves', () => {
   };
 
   before(async () => {
-    session = await Session.start({ name: 'orders-misbehaving-site' });
+    session = await bootSession({ name: 'orders-misbehaving-site' });
     support = join(session.dataDir, 'support');
-    session.launch();
-    await session.client.waitForLog(/END LOAD STOP/, 90_000);
-    await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
     await logInOnTicketsTab(session);
     await sleep(900);
   });

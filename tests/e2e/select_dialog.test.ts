@@ -7,7 +7,8 @@ import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import { after, before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
-import { Session, colourShare, rgb, sleep, waitFor, type DemoRequest, type Rect } from './harness.js';
+import type { Session} from './harness.js';
+import { bootSession, colourShare, rgb, sleep, waitFor, type DemoRequest, type Rect } from './harness.js';
 
 const run = promisify(execFile);
 const PASSENGERS = 'http://velmora.example/personal/passengers/';
@@ -80,10 +81,7 @@ describe('the select dialog', () => {
   };
 
   before(async () => {
-    session = await Session.start({ name: 'select-dialog' });
-    session.launch();
-    await session.client.waitForLog(/END LOAD STOP/, 90_000);
-    await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
+    session = await bootSession({ name: 'select-dialog' });
     const found = await session.locate(PASSENGERS, ['#document-type', 'output.select-echo']);
     assert.ok(found['#document-type'] && found['output.select-echo'], 'the passengers page has no select or echo');
     select = found['#document-type'];

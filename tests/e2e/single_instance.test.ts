@@ -8,7 +8,7 @@ import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { after, before, describe, it } from 'node:test';
-import { Session, builtClient, colourShare, rgb, sleep, waitFor, type AppExit, type AppProcess } from './harness.js';
+import { Session, bootSession, builtClient, colourShare, rgb, sleep, waitFor, type AppExit, type AppProcess } from './harness.js';
 
 const run = promisify(execFile);
 const SITE_HEADER = rgb('#882051');
@@ -48,10 +48,7 @@ describe('one client per session', () => {
   };
 
   before(async () => {
-    session = await Session.start({ name: 'single-instance' });
-    session.launch();
-    await session.client.waitForLog(/END LOAD STOP/, 90_000);
-    await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
+    session = await bootSession({ name: 'single-instance' });
   });
   after(async () => {
     await session.close();

@@ -8,7 +8,8 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
-import { Session, colourShare, rgb, sleep, waitFor, type DemoRequest, type Rect } from './harness.js';
+import type { Session} from './harness.js';
+import { bootSession, colourShare, rgb, sleep, waitFor, type DemoRequest, type Rect } from './harness.js';
 
 const run = promisify(execFile);
 const SITE = 'http://velmora.example/';
@@ -97,10 +98,7 @@ describe('the tab bar and the loader', () => {
   };
 
   before(async () => {
-    session = await Session.start({ name: 'tab-bar' });
-    session.launch();
-    await session.client.waitForLog(/END LOAD STOP/, 90_000);
-    await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
+    session = await bootSession({ name: 'tab-bar' });
     await sleep(1000);
   });
   after(async () => {

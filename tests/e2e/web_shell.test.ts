@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { ROOT, Session, dominantColour, header, near, rgb, sleep, waitFor, type DemoRequest } from './harness.js';
+import type { Session} from './harness.js';
+import { ROOT, bootSession, dominantColour, header, near, rgb, sleep, waitFor, type DemoRequest } from './harness.js';
 
 const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { version: string };
 const buildInfo = JSON.parse(readFileSync(join(ROOT, 'dist', 'build-info.json'), 'utf8')) as { buildNumber: number };
@@ -50,10 +51,7 @@ describe('the web shell', () => {
   };
 
   before(async () => {
-    session = await Session.start({ name: 'web-shell' });
-    session.launch();
-    await session.client.waitForLog(/END LOAD STOP/, 90_000);
-    await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
+    session = await bootSession({ name: 'web-shell' });
   });
   after(async () => {
     await session.close();

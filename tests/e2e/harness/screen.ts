@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import type { Display, Rect } from './display.js';
 import { ROOT } from './paths.js';
-import { waitFor } from './processes.js';
+import { sleep, waitFor } from './processes.js';
 import type { DemoClient } from './stand_in.js';
 
 const run = promisify(execFile);
@@ -34,6 +34,19 @@ export class Screen {
     const file = join(this.dir, `${String(this.shots).padStart(2, '0')}-${name}.png`);
     await run('import', ['-window', 'root', '-crop', `${w.width}x${w.height}+${w.x}+${w.y}`, '+repage', file], { env: this.env(), timeout: 20_000 });
     return file;
+  }
+
+  /**
+   * Screenshots until `shows` holds for one (it is drawn), for at most `timeoutMs`; answers the
+   * last one taken either way, for the caller's own assertions.
+   */
+  async screenshotWhen(name: string, shows: (png: string) => Promise<boolean>, timeoutMs = 10_000): Promise<string> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const png = await this.screenshot(name);
+      if ((await shows(png)) || Date.now() > deadline) return png;
+      await sleep(200);
+    }
   }
 
   /** Height of the status strip at the top of the window (24 design units by the width factor). */

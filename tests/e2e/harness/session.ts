@@ -264,6 +264,9 @@ export class Session {
   screenshot(name: string): Promise<string> {
     return this.screen.screenshot(name);
   }
+  screenshotWhen(name: string, shows: (png: string) => Promise<boolean>, timeoutMs?: number): Promise<string> {
+    return this.screen.screenshotWhen(name, shows, timeoutMs);
+  }
   stripHeight(): Promise<number> {
     return this.screen.stripHeight();
   }
