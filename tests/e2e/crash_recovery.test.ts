@@ -7,7 +7,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { OFFLINE_PAGE_HTML } from '../../src/screens/offline_page.js';
-import { Session, colourShare, rgb, sleep, waitFor, type DemoRequest, type Rect } from './harness.js';
+import { bootSession, colourShare, pageShown, rgb, waitFor, type DemoRequest, type Rect, type Session } from './harness.js';
 
 const SITE = 'http://velmora.example/';
 const CRASHING = `${SITE}with-crashing-iframe/`;
@@ -33,11 +33,7 @@ describe('web process crashes', () => {
     [...session.client.log.slice(since).matchAll(/onWebProcessTerminated: (\{.*\})$/gm)].map((m) => (JSON.parse(m[1] ?? '{}') as { next: string }).next);
 
   before(async () => {
-    session = await Session.start({ name: 'crash-recovery' });
-    session.launch();
-    await session.client.waitForLog(/END LOAD STOP/, 90_000);
-    await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
-    await sleep(1000);
+    session = await bootSession({ name: 'crash-recovery' });
     barHeight = await session.tabBarHeight(BRAND);
   });
   after(async () => {
@@ -52,8 +48,10 @@ describe('web process crashes', () => {
       const mark = app.mark();
       await session.tapTab(2);
       await session.site.waitForRequest(get(`${SITE}personal/passengers/`), 10_000, 'the passengers page');
-      await sleep(500);
-      assert.ok((await colourShare(await session.screenshot('loading'), await bottomStrip(), LOADER_GREY, 30)) > 0.8, 'the loader covers the tab bar while the page loads');
+      const loaderOver = async (png: string): Promise<number> => colourShare(png, await bottomStrip(), LOADER_GREY, 30);
+      // The site answers in 6 s: until then the loader stays once drawn.
+      const loading = await session.screenshotWhen('loading', async (png) => (await loaderOver(png)) > 0.8, 4000);
+      assert.ok((await loaderOver(loading)) > 0.8, 'the loader covers the tab bar while the page loads');
 
       const killed = app.webProcesses();
       assert.ok(killed.length > 0, 'the client has no web process');
@@ -63,15 +61,16 @@ describe('web process crashes', () => {
       await session.site.faults({ delayMs: 0 });
       // The last page committed was the root: it is loaded again.
       await session.site.waitForRequest((r) => get(SITE)(r) && Date.parse(r.time) >= killedAt, 15_000, 'the root loaded again');
-      await app.waitForLog(new RegExp(`onLoadStop: ${literal(SITE)}$[\\s\\S]*END LOAD STOP`, 'm'), 30_000, mark);
-      await sleep(1500);
+      const reloaded = await app.waitForLog(new RegExp(`onLoadStop: ${literal(SITE)}$[\\s\\S]*END LOAD STOP`, 'm'), 30_000, mark);
+      await pageShown(app, mark + reloaded.index, 30_000);
       assert.deepEqual(terminations(mark), ['load again'], 'one log line for the main view, and it is loaded again');
       assert.ok(!app.webProcesses().some((pid) => killed.includes(pid)));
-      const png = await session.screenshot('after-kill');
-      assert.ok((await colourShare(png, await bottomStrip(), LOADER_GREY, 30)) < 0.2, 'the loader still covers the window');
       const w = await session.window();
       const top = await session.stripHeight();
-      assert.ok((await colourShare(png, { x: 0, y: top + 5, width: w.width, height: 40 }, BRAND)) > 0.6, "the site's header is not shown");
+      const headerShown = async (png: string): Promise<boolean> => (await colourShare(png, { x: 0, y: top + 5, width: w.width, height: 40 }, BRAND)) > 0.6;
+      const png = await session.screenshotWhen('after-kill', async (shot) => (await loaderOver(shot)) < 0.2 && (await headerShown(shot)));
+      assert.ok((await loaderOver(png)) < 0.2, 'the loader still covers the window');
+      assert.ok(await headerShown(png), "the site's header is not shown");
     });
   });
 
@@ -80,15 +79,14 @@ describe('web process crashes', () => {
       const app = session.client;
       let mark = app.mark();
       await session.tap((await session.locate(SITE, ['a[href="/with-iframe/"]']))['a[href="/with-iframe/"]'], 'link to the page with adverts');
-      await app.waitForLog(/END LOAD STOP/, 30_000, mark);
-      await sleep(1200);
+      // The loader over the page takes the taps until it goes.
+      await pageShown(app, mark, 30_000);
       const link = (await session.locate(`${SITE}with-iframe/`, ['a[href="/with-crashing-iframe/"]']))['a[href="/with-crashing-iframe/"]'];
       await session.site.clearRequests();
       mark = app.mark();
       await session.tap(link, 'link to the page with the crashing advert');
       await app.waitForLog(/"next":"offline page"/, 60_000, mark);
       await app.waitForLog(new RegExp(`onLoadStop: ${literal(CRASHING)}$[\\s\\S]*END LOAD STOP`, 'm'), 30_000, app.log.lastIndexOf('"next":"offline page"'));
-      await sleep(1500);
       assert.deepEqual(terminations(mark), ['load again', 'load again', 'offline page']);
       const requests = await session.site.requests();
       assert.equal(requests.filter(get(CRASHING)).length, 3, 'the page: tapped, then loaded again twice');
