@@ -1,7 +1,8 @@
-import { FileExistsError } from '../../platform/file_system.js';
+import { WRITE_TEMPORARY_SUFFIX_BYTES } from '../../platform/file_system.js';
 import { logger } from '../logger/logger.js';
 import { platform } from '../platform_bindings.js';
 import { decodeBase64Strict } from './base64.js';
+import { ClientFiles } from './client_files.js';
 import { errorText } from './errors.js';
 import { sha256Hex } from './sha256.js';
 import { URL } from './url.js';
@@ -22,12 +23,12 @@ export enum StorageType {
 }
 
 /** Most file systems take names of at most 255 bytes. */
-const MAX_NAME_BYTES = 255;
+const MAX_COMPONENT_BYTES = 255;
+/** A file the client names leaves room for its writer's temporary name beside it. */
+const MAX_NAME_BYTES = MAX_COMPONENT_BYTES - WRITE_TEMPORARY_SUFFIX_BYTES;
 /** Hex digits of the URL digest that tell two offline copies apart. */
 const DIGEST_LENGTH = 32;
 const WEB_ARCHIVE_FORMAT = 'mht';
-/** Tries at the next free name in the downloads storage ("name (2).pdf" …). */
-const MAX_FREE_NAME_TRIES = 1000;
 
 /** Joins two POSIX paths: an absolute second part replaces the first. */
 export function joinPath(first: string, second: string): string {
@@ -79,13 +80,25 @@ function fitFileName(stem: string, extension: string): string {
   return `${cutToUtf8Bytes(stem, MAX_NAME_BYTES - utf8Length(extension))}${extension}`;
 }
 
+/** A path component within `maxBytes`: a longer one keeps its beginning and a digest of the whole. */
+function fitComponent(component: string, maxBytes: number): string {
+  if (utf8Length(component) <= maxBytes) return component;
+  return `${cutToUtf8Bytes(component, maxBytes - DIGEST_LENGTH - 1)}_${sha256Hex(component).slice(0, DIGEST_LENGTH)}`;
+}
+
+/** The archive's file name for a URL path: its last segment without a dot, within the name limit, and the extension. */
+export function archiveFileName(urlPath: string): string {
+  const extension = `.${WEB_ARCHIVE_FORMAT}`;
+  return `${fitComponent(getLastSegmentFromUrlPath(urlPath), MAX_NAME_BYTES - utf8Length(extension))}${extension}`;
+}
+
 /** The stem and the extension (with its dot) of a file name. */
 function splitExtension(name: string): { stem: string; extension: string } {
   const dot = name.lastIndexOf('.');
   return dot <= 0 ? { stem: name, extension: '' } : { stem: name.slice(0, dot), extension: name.slice(dot) };
 }
 
-/** "name.pdf", "name (2).pdf", "name (3).pdf" …, each at most 255 bytes. */
+/** "name.pdf", "name (2).pdf", "name (3).pdf" …, each within the name limit. */
 export function numberedFileName(name: string, number: number): string {
   if (number <= 1) return name;
   const { stem, extension } = splitExtension(name);
@@ -141,28 +154,6 @@ export async function wrapTryCatchWithErrorStatusAsync(action: () => Promise<voi
   }
 }
 
-/** A name no other save of this process uses, for a temporary file beside its target. */
-let temporaryCounter = 0;
-export function temporaryName(finalName: string): string {
-  temporaryCounter += 1;
-  const unique = `${Date.now().toString(36)}${temporaryCounter.toString(36)}${Math.floor(Math.random() * 0x100000000).toString(36)}`;
-  return fitFileName(`.${finalName}`, `.${unique}.part`);
-}
-
-function directoryOf(path: string): string {
-  const index = path.lastIndexOf('/');
-  return index <= 0 ? '/' : path.slice(0, index);
-}
-
-function nameOf(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
-
-function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
-  return true;
-}
 
 /** Where order files and web archives live, and how files are handed to the platform. */
 export class LocalStorageUtils {
@@ -211,7 +202,7 @@ export class LocalStorageUtils {
    */
   static async saveFileFromBase64(base64: string, path: string): Promise<string> {
     const bytes = decodeBase64Strict(base64);
-    await platform().fileSystem.writeBytes(path, bytes);
+    await ClientFiles.write(path, bytes);
     logger.debug(`Файл сохранен: ${path}`);
     return path;
   }
@@ -230,32 +221,9 @@ export class LocalStorageUtils {
    * another file has that name; a file with the same bytes is reused. Gives the path written.
    */
   static async saveNewFileFromBase64(base64: string, path: string): Promise<string> {
-    const bytes = decodeBase64Strict(base64);
-    const fileSystem = platform().fileSystem;
-    const directory = directoryOf(path);
-    const name = nameOf(path);
-    const temporary = joinPath(directory, temporaryName(name));
-    await fileSystem.writeBytes(temporary, bytes);
-    try {
-      for (let number = 1; number <= MAX_FREE_NAME_TRIES; number += 1) {
-        const candidate = joinPath(directory, numberedFileName(name, number));
-        try {
-          await fileSystem.moveNoReplace(temporary, candidate);
-          logger.debug(`Файл сохранен: ${candidate}`);
-          return candidate;
-        } catch (error) {
-          if (!(error instanceof FileExistsError)) throw error;
-        }
-        const existing = await fileSystem.readBytes(candidate).catch(() => null);
-        if (existing !== null && sameBytes(existing, bytes)) {
-          logger.debug(`Файл уже сохранен: ${candidate}`);
-          return candidate;
-        }
-      }
-      throw new Error(`no free name for ${path}`);
-    } finally {
-      if (await fileSystem.exists(temporary)) await fileSystem.delete(temporary);
-    }
+    const saved = await ClientFiles.writeNew(path, decodeBase64Strict(base64), numberedFileName);
+    logger.debug(`Файл сохранен: ${saved}`);
+    return saved;
   }
 
   static async trySaveNewFileFromBase64(base64: string, path: string): Promise<string | null> {
@@ -270,7 +238,11 @@ export class LocalStorageUtils {
   /** The archive directory of a URL path, always inside the documents directory; it exists afterwards. */
   static async getSaveDirectory(urlPath: string): Promise<string> {
     const documents = await platform().directories.applicationDocuments();
-    const directoryPath = normalizePath(joinPath(documents, normalizePath(urlPath).replace(/^\/+/, '')));
+    const components = normalizePath(urlPath)
+      .split('/')
+      .filter((component) => component !== '')
+      .map((component) => fitComponent(component, MAX_COMPONENT_BYTES));
+    const directoryPath = normalizePath(joinPath(documents, components.join('/')));
     logger.debug('directoryPath', directoryPath);
     await platform().fileSystem.createDirectory(directoryPath);
     return directoryPath;

@@ -88,4 +88,9 @@ export class GioFileSystem implements FileSystem {
   list(path: string): Promise<string[]> {
     return listChildren(path);
   }
+
+  async isDirectory(path: string): Promise<boolean> {
+    const info = await Gio.File.new_for_path(path).query_info_async('standard::type', Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS, GLib.PRIORITY_DEFAULT, null);
+    return info.get_file_type() === Gio.FileType.DIRECTORY;
+  }
 }

@@ -17,13 +17,6 @@ async function setMode(file: Gio.File, mode: number): Promise<void> {
   await file.set_attributes_async(info, Gio.FileQueryInfoFlags.NONE, GLib.PRIORITY_DEFAULT, null);
 }
 
-/** Writes every byte; a stream may take fewer than it is given. (GJS may free the buffer of `write_all_async` before the write: bytes go as `GLib.Bytes`.) */
-async function writeAll(stream: Gio.OutputStream, bytes: Uint8Array): Promise<void> {
-  for (let written = 0; written < bytes.length; ) {
-    written += await stream.write_bytes_async(new GLib.Bytes(bytes.subarray(written)), GLib.PRIORITY_DEFAULT, null);
-  }
-}
-
 /**
  * Creates the directory `path` and its missing parents, each 0700 (set right after `mkdir`,
  * before anything is put in it). A directory that exists keeps its mode: it may be the user's.
@@ -44,28 +37,19 @@ export async function makePrivateDirectory(path: string): Promise<void> {
 }
 
 /**
- * Replaces the file at `path` with `bytes`, atomically: they are written to a new 0600 file
- * under a unique name in the same directory, which is then renamed over `path` (one
- * `rename(2)`). Readers see the old file or the new one, never a part; the directory must exist.
+ * Replaces the file at `path` with `bytes` through GLib's own atomic write: a 0600 file
+ * `path.XXXXXX` in the same directory, written, flushed to the disk and renamed over `path`.
+ * Readers see the old file or the new one, and after a power cut the new one is whole. It runs
+ * synchronously, on the calling loop; the directory must exist.
  */
-export async function writePrivateFile(path: string, bytes: Uint8Array): Promise<void> {
-  // The bytes were most likely just decoded in JS: no collection may be left sweeping at the awaits below.
+export function writePrivateFile(path: string, bytes: Uint8Array): Promise<void> {
+  // The bytes were most likely just decoded in JS: no collection may be left sweeping meanwhile.
   collectAfterLargeValue(bytes.length);
-  const target = Gio.File.new_for_path(path);
-  const directory = target.get_parent();
-  if (directory === null) throw new Error(`${path} is not a file path`);
-  const temporary = directory.get_child(`.${target.get_basename() ?? 'file'}.${GLib.uuid_string_random()}.tmp`);
   try {
-    const stream = await temporary.create_async(Gio.FileCreateFlags.PRIVATE, GLib.PRIORITY_DEFAULT, null);
-    try {
-      await writeAll(stream, bytes);
-    } finally {
-      await stream.close_async(GLib.PRIORITY_DEFAULT, null);
-    }
-    await temporary.move_async(target, Gio.FileCopyFlags.OVERWRITE | Gio.FileCopyFlags.NO_FALLBACK_FOR_MOVE, GLib.PRIORITY_DEFAULT, null, null);
+    GLib.file_set_contents_full(path, bytes, GLib.FileSetContentsFlags.CONSISTENT | GLib.FileSetContentsFlags.DURABLE, PRIVATE_FILE_MODE);
+    return Promise.resolve();
   } catch (error) {
-    await temporary.delete_async(GLib.PRIORITY_DEFAULT, null).catch(() => undefined);
-    throw error;
+    return Promise.reject(error as Error);
   }
 }
 

@@ -655,6 +655,13 @@ export class FakeFileSystem implements FileSystem {
     return Promise.resolve(children.sort());
   }
 
+  isDirectory(path: string): Promise<boolean> {
+    const normal = trimSlash(path);
+    if (this.directories.has(normal)) return Promise.resolve(true);
+    if (this.files.has(normal)) return Promise.resolve(false);
+    return gioFailure(GioErrorCode.notFound, `Error when getting information for file “${path}”: No such file or directory`);
+  }
+
   /** Test convenience: the file's text, or undefined when there is none. */
   textOf(path: string): string | undefined {
     const bytes = this.files.get(trimSlash(path));

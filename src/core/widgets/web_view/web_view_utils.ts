@@ -1,22 +1,13 @@
 import { Config } from '../../config/config.js';
 import { services } from '../../config/services.js';
 import { logger } from '../../logger/logger.js';
-import { platform } from '../../platform_bindings.js';
 import { AppState } from '../../state.js';
 import { errorText } from '../../utils/errors.js';
-import { fileUrlFromPath, getLastSegmentFromUrlPath, getPlatformDependentWebArchiveFormat, joinPath, LocalStorageUtils, temporaryName } from '../../utils/local_storage_utils.js';
+import { ClientFiles } from '../../utils/client_files.js';
+import { archiveFileName, fileUrlFromPath, getLastSegmentFromUrlPath, getPlatformDependentWebArchiveFormat, joinPath, LocalStorageUtils } from '../../utils/local_storage_utils.js';
 import type { URL } from '../../utils/url.js';
 import type { WebViewController } from './web_view_controller.js';
 import { extractQueryParams, getSegmentFromEndInUrlByIndex, isFilePath, isValidFilePath } from '../../utils/url_parts.js';
-
-async function removeIfPresent(path: string): Promise<void> {
-  const fileSystem = platform().fileSystem;
-  try {
-    if (await fileSystem.exists(path)) await fileSystem.delete(path);
-  } catch (error) {
-    logger.debug(`Error removing ${path}: ${errorText(error)}`);
-  }
-}
 
 /** URL helpers of the web shell. */
 export class WebViewUtils {
@@ -85,37 +76,31 @@ export class WebViewUtils {
   /** The archive path of a URL path (its directory is created). */
   static async getSavePathForWebPage(urlPath: string): Promise<string> {
     const directory = await LocalStorageUtils.getSaveDirectory(urlPath);
-    return joinPath(directory, `${getLastSegmentFromUrlPath(urlPath)}.${getPlatformDependentWebArchiveFormat()}`);
+    return joinPath(directory, archiveFileName(urlPath));
   }
 
   /**
    * Saves the page of `controller` as the archive of `urlPath`: written under a name of its own
-   * beside the archive and renamed over it, so an archive is complete or the previous one.
+   * beside the archive and put in its place durably, so an archive is complete or the previous one.
    */
   static async saveWebPage(controller: WebViewController, urlPath: string): Promise<string | null> {
-    const fileSystem = platform().fileSystem;
-    let tempFilePath: string | null = null;
     try {
       const directory = await LocalStorageUtils.getSaveDirectory(urlPath);
-      const finalName = `${getLastSegmentFromUrlPath(urlPath)}.${getPlatformDependentWebArchiveFormat()}`;
-      tempFilePath = joinPath(directory, temporaryName(finalName));
-      logger.debug('tempFilePath', tempFilePath);
-      const finalFilePath = joinPath(directory, finalName);
-      logger.debug('finalFilePath', finalFilePath);
-      const savedPath = await controller.saveWebArchive(tempFilePath);
-      if (savedPath === null) {
+      const finalFilePath = joinPath(directory, archiveFileName(urlPath));
+      const saved = await ClientFiles.writeThrough(finalFilePath, async (tempFilePath) => {
+        logger.debug('tempFilePath', tempFilePath);
+        logger.debug('finalFilePath', finalFilePath);
+        return await controller.saveWebArchive(tempFilePath);
+      });
+      if (!saved) {
         logger.debug('Failed to save web archive');
         return null;
       }
-      await fileSystem.rename(savedPath, finalFilePath);
-      tempFilePath = null;
       logger.debug(`Web archive saved successfully to ${finalFilePath}`);
       return fileUrlFromPath(finalFilePath);
     } catch (error) {
       logger.debug(`Error saving web archive: ${errorText(error)}`);
       return null;
-    } finally {
-      if (tempFilePath !== null) await removeIfPresent(tempFilePath);
     }
   }
 
