@@ -8,7 +8,9 @@ import { FileLogAdapter } from './core/logger/file_log_adapter.js';
 import { bindPlatform } from './core/platform_bindings.js';
 import type { Platform } from './platform/platform.js';
 import { VelmoraApp } from './velmora_app.js';
-import { errorText } from './core/utils/errors.js';
+import { logger } from './core/logger/logger.js';
+import { errorText, reportDetachedFailure } from './core/utils/errors.js';
+import { LocalStorageUtils } from './core/utils/local_storage_utils.js';
 
 /** A start-up step failed; nothing after it ran. */
 export class StartupError extends Error {
@@ -36,5 +38,10 @@ export async function main(platform: Platform): Promise<void> {
   await step('loading the environment file', () => dotenv.load());
   await step('building the identity headers', () => Headers.initializeHeaders());
   void FileLogAdapter.initialize();
+  void LocalStorageUtils.removeLeftovers()
+    .then((removed) => {
+      if (removed > 0) logger.debug('removeLeftovers', removed);
+    })
+    .catch(reportDetachedFailure('removeLeftovers'));
   platform.screenSystem.runApp(new VelmoraApp());
 }

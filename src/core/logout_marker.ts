@@ -2,7 +2,7 @@ import type { Directories, FileSystem } from '../platform/file_system.js';
 import { logger } from './logger/logger.js';
 import { errorText } from './utils/errors.js';
 
-const MARKER_FILE = 'logout-pending';
+export const LOGOUT_MARKER_FILE = 'logout-pending';
 
 /**
  * The user's logout on the site, remembered in a file of the client's data directory until
@@ -51,6 +51,6 @@ export class LogoutMarker {
   }
 
   private async _path(): Promise<string> {
-    return `${await this._directories.applicationSupport()}/${MARKER_FILE}`;
+    return `${await this._directories.applicationSupport()}/${LOGOUT_MARKER_FILE}`;
   }
 }

@@ -6,7 +6,7 @@ import { logger } from '../logger/logger.js';
 import { platform } from '../platform_bindings.js';
 import { AppState } from '../state.js';
 import { errorText } from '../utils/errors.js';
-import { fileUrlFromPath, LocalStorageUtils, Mode } from '../utils/local_storage_utils.js';
+import { fileUrlFromPath, LocalStorageUtils, Mode, RECEIPT_NAME, TICKET_PREFIX } from '../utils/local_storage_utils.js';
 import { URL } from '../utils/url.js';
 import { WebViewUtils } from '../widgets/web_view/web_view_utils.js';
 import type { WebViewController } from '../widgets/web_view/web_view_controller.js';
@@ -25,8 +25,6 @@ export interface DownloadedOrderFile {
 }
 
 const NO_DATE = 'Дата не найдена';
-const RECEIPT_NAME = 'Квитанция_разных_сборов';
-const TICKET_PREFIX = 'Билеты_';
 const DATE_PATTERN = /\d{2}.\d{2}.\d{4}/u;
 
 /**
@@ -203,6 +201,7 @@ export class OrderManager {
       const data = result.base64data;
       if (data !== undefined && typeof data !== 'string') throw new Error('"base64data" is not a text');
       const base64 = data === undefined ? null : data.slice(data.lastIndexOf(',') + 1);
+      if (base64 === '') throw new Error('the file arrived empty');
       const fileName = result.fileName;
       if (typeof fileName !== 'string') throw new Error('"fileName" is not a text');
       return { name: OrderManager.formatOnlineNameFile(fileName, urlText), base64 };

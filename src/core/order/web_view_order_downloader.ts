@@ -162,8 +162,8 @@ export class WebViewOrderDownloader {
       if (file === null) continue;
       const path = await LocalStorageUtils.getFilePath(getNameFileFromUrl(url), Mode.offline);
       if (file.base64 === null) throw new Error(`the file of ${url} arrived without data`);
-      await LocalStorageUtils.trySaveFileFromBase64(file.base64, path);
-      this.addFileUploadStatus(url, FileUploadStatus.uploaded);
+      // A file that could not be saved stays pending, to be tried again.
+      if ((await LocalStorageUtils.trySaveFileFromBase64(file.base64, path)) !== null) this.addFileUploadStatus(url, FileUploadStatus.uploaded);
     }
   }
 

@@ -3,6 +3,7 @@ import { logger } from '../logger/logger.js';
 import { platform } from '../platform_bindings.js';
 import { decodeBase64Strict } from './base64.js';
 import { ClientFiles } from './client_files.js';
+import { LOGOUT_MARKER_FILE } from '../logout_marker.js';
 import { errorText } from './errors.js';
 import { sha256Hex } from './sha256.js';
 import { URL } from './url.js';
@@ -29,6 +30,14 @@ const MAX_NAME_BYTES = MAX_COMPONENT_BYTES - WRITE_TEMPORARY_SUFFIX_BYTES;
 /** Hex digits of the URL digest that tell two offline copies apart. */
 const DIGEST_LENGTH = 32;
 const WEB_ARCHIVE_FORMAT = 'mht';
+/** The names the client gives files in the downloads storage begin with these. */
+export const TICKET_PREFIX = 'Билеты_';
+export const RECEIPT_NAME = 'Квитанция_разных_сборов';
+
+/** Whether a name in the downloads storage is one the client gives ("Билеты_….pdf", "Квитанция_разных_сборов (2).pdf"). */
+function isDownloadsName(name: string): boolean {
+  return (name.startsWith(TICKET_PREFIX) || name.startsWith(RECEIPT_NAME)) && name.endsWith('.pdf');
+}
 
 /** Joins two POSIX paths: an absolute second part replaces the first. */
 export function joinPath(first: string, second: string): string {
@@ -233,6 +242,21 @@ export class LocalStorageUtils {
       logger.error('Произошла ошибка при сохранении base64', 'LocalStorageUtils', undefined, error);
       return null;
     }
+  }
+
+  /**
+   * Removes what saves of the client left behind (a crash, a failed save): in the offline
+   * storage, in the archives' tree and in the downloads storage, only beside names it gives.
+   * Gives how many files it removed.
+   */
+  static async removeLeftovers(): Promise<number> {
+    const directories = platform().directories;
+    const support = await directories.applicationSupport();
+    let removed = await ClientFiles.removeLeftovers(support, (name) => name.endsWith('.pdf') || name === LOGOUT_MARKER_FILE);
+    removed += await ClientFiles.removeLeftovers(await directories.applicationDocuments(), (name) => name.endsWith(`.${WEB_ARCHIVE_FORMAT}`), true);
+    const downloads = await LocalStorageUtils.getDirectoryPath(Mode.online);
+    if (downloads !== null && downloads !== support) removed += await ClientFiles.removeLeftovers(downloads, isDownloadsName);
+    return removed;
   }
 
   /** The archive directory of a URL path, always inside the documents directory; it exists afterwards. */

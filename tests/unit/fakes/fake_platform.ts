@@ -572,6 +572,15 @@ function parentOf(path: string): string {
   return index <= 0 ? '/' : path.slice(0, index);
 }
 
+/** Like Linux: a path component takes at most 255 bytes. */
+function longComponent(path: string, extraBytes = 0): boolean {
+  return path.split('/').some((component) => Buffer.byteLength(component) + extraBytes > 255);
+}
+
+function nameTooLong(path: string): Promise<never> {
+  return gioFailure(GioErrorCode.filenameTooLong, `Failed to create file “${path}”: File name too long`);
+}
+
 function trimSlash(path: string): string {
   return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
 }
@@ -597,6 +606,8 @@ export class FakeFileSystem implements FileSystem {
 
   writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     const normal = trimSlash(path);
+    // GLib's atomic write makes its temporary file under the target's name and seven bytes.
+    if (longComponent(normal.slice(normal.lastIndexOf('/')), 7)) return nameTooLong(`${normal}.XXXXXX`);
     if (this.failingWrites.has(normal)) return gioFailure(GioErrorCode.noSpace, `Error writing to file: No space left on device`);
     if (!this.directories.has(parentOf(normal))) return gioFailure(GioErrorCode.notFound, `Failed to create file “${normal}”: No such file or directory`);
     if (this.directories.has(normal)) return gioFailure(GioErrorCode.isDirectory, `Failed to rename file “${normal}”: Is a directory`);
@@ -615,6 +626,7 @@ export class FakeFileSystem implements FileSystem {
     const target = trimSlash(to);
     const bytes = this.files.get(source);
     if (bytes === undefined) return gioFailure(GioErrorCode.notFound, `Error moving file ${from}: No such file or directory`);
+    if (longComponent(target)) return nameTooLong(target);
     if (!this.directories.has(parentOf(target))) return gioFailure(GioErrorCode.notFound, `Error moving file ${from}: No such file or directory`);
     this.files.delete(source);
     this.files.set(target, bytes);
@@ -640,6 +652,7 @@ export class FakeFileSystem implements FileSystem {
 
   createDirectory(path: string): Promise<void> {
     const normal = trimSlash(path);
+    if (longComponent(normal)) return nameTooLong(normal);
     if (this.files.has(normal)) return gioFailure(GioErrorCode.exists, `Error creating directory ${normal}: File exists`);
     this._addDirectory(normal);
     return Promise.resolve();

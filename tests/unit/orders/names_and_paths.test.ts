@@ -15,7 +15,7 @@ import {
 } from '../../../src/core/utils/local_storage_utils.js';
 import { sha256Hex } from '../../../src/core/utils/sha256.js';
 import { WebViewUtils } from '../../../src/core/widgets/web_view/web_view_utils.js';
-import { SITE, loggedMessages, setUpShell, type Shell } from '../shell/shell_fixture.js';
+import { SITE, loggedMessages, mainController, setUpShell, type Shell } from '../shell/shell_fixture.js';
 
 let shell: Shell;
 
@@ -51,7 +51,7 @@ describe('offline names of order-file URLs', () => {
     assert.equal(getNameFileFromUrl('HTTP://VELMORA.example/personal/orders/1/555/print/'), first, 'as the parser serialises it');
   });
 
-  it('stay one path component of at most 255 bytes for hostile URLs', () => {
+  it('stay one path component of at most 248 bytes for hostile URLs', () => {
     const hostile = [
       `${SITE}a/%2F..%2F..%2Fetc/b/c`,
       `${SITE}a/..%2f/b/c`,
@@ -64,7 +64,7 @@ describe('offline names of order-file URLs', () => {
     for (const url of hostile) {
       const name = getNameFileFromUrl(url);
       assert.ok(!name.includes('/') && !name.includes('\0'), `${url} gave ${name}`);
-      assert.ok(utf8Length(name) <= 255, `${url} gave ${utf8Length(name)} bytes`);
+      assert.ok(utf8Length(name) <= 248, `${url} gave ${utf8Length(name)} bytes`);
       assert.ok(name.endsWith('.pdf'));
     }
   });
@@ -133,6 +133,34 @@ describe('archive paths', () => {
   });
 });
 
+describe('names the client chooses', () => {
+  it('are all writable, the writer’s temporary name included', async () => {
+    const pdf = Buffer.from('%PDF').toString('base64');
+    const { port } = mainController(shell.appState);
+    port.saveArchive = (path) => {
+      shell.fake.fileSystem.putText(path, 'archive');
+      return path;
+    };
+    for (let length = 150; length <= 300; length += 10) {
+      const url = `${SITE}personal/orders/1/${'я'.repeat(length / 2)}/print/?sig=${'s'.repeat(length)}`;
+      const path = await LocalStorageUtils.getFilePathFromUrl(url);
+      assert.equal(await LocalStorageUtils.trySaveFileFromBase64(pdf, path), path, `an offline copy, ?sig= of ${length}`);
+      const segment = `/personal/orders/${'з'.repeat(length)}/`;
+      port.history.push(`${SITE}${segment.slice(1)}`);
+      const archive = await WebViewUtils.saveWebPage(segment);
+      assert.ok(archive !== null, `the archive of a segment of ${length} Cyrillic letters`);
+    }
+  });
+
+  it('keep a long archive path component apart from another with the same beginning', async () => {
+    const a = await WebViewUtils.getSavePathForWebPage(`/personal/${'ж'.repeat(200)}a/`);
+    const b = await WebViewUtils.getSavePathForWebPage(`/personal/${'ж'.repeat(200)}b/`);
+    assert.notEqual(a, b);
+    for (const component of [...a.split('/'), ...b.split('/')]) assert.ok(utf8Length(component) <= 255, component);
+    assert.ok(utf8Length(a.slice(a.lastIndexOf('/') + 1)) <= 248, 'the archive name leaves room for its temporary name');
+  });
+});
+
 describe('Downloads names', () => {
   it('come from the server name and the URL', () => {
     const table: [string, string, string][] = [
@@ -146,11 +174,11 @@ describe('Downloads names', () => {
     for (const [serverName, url, name] of table) assert.equal(OrderManager.formatOnlineNameFile(serverName, url), name, serverName);
   });
 
-  it('number a taken name the way browsers do, within 255 bytes', () => {
+  it('number a taken name the way browsers do, leaving room for the temporary name', () => {
     assert.equal(numberedFileName('Билеты_01.02.2024.pdf', 1), 'Билеты_01.02.2024.pdf');
     assert.equal(numberedFileName('Билеты_01.02.2024.pdf', 2), 'Билеты_01.02.2024 (2).pdf');
     const long = numberedFileName(`${'я'.repeat(200)}.pdf`, 12);
-    assert.ok(utf8Length(long) <= 255 && long.endsWith(' (12).pdf'));
+    assert.ok(utf8Length(long) <= 248 && long.endsWith(' (12).pdf'));
   });
 });
 

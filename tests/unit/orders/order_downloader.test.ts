@@ -226,10 +226,31 @@ describe('bad input from the order page', () => {
     await mainPageLoaded(ORDER_1);
     assert.equal(offlineText(T1), 'good');
     assert.equal(offlineText(T2), 'good 2');
-    assert.deepEqual(downloader.getListNotUploadedFileUrls(), [T2]);
+    assert.deepEqual(downloader.getListNotUploadedFileUrls(), [T1, T2], 'neither counts as saved');
     const messages = loggedMessages(shell);
     assert.ok(messages.some((line) => line.startsWith('Произошла ошибка при сохранении base64')));
     assert.ok(messages.some((line) => line.startsWith('Ошибка при загрузке файлов заказа')));
+  });
+
+  it('an empty file or a failed save leaves the URL pending and the copy saved before', async () => {
+    links = [T1];
+    files.set(T1, 'good');
+    await mainPageLoaded(ORDER_1);
+    const cases: [string, () => void][] = [
+      ['an empty file', () => files.set(T1, '')],
+      ['a folder that refuses the write', () => shell.fake.fileSystem.failingWrites.add(`/fake/support/${getNameFileFromUrl(T1)}`)],
+    ];
+    for (const [name, fault] of cases) {
+      fault();
+      await mainPageLoaded(ORDER_1);
+      assert.equal(offlineText(T1), 'good', name);
+      assert.deepEqual(downloader.getListNotUploadedFileUrls(), [T1], name);
+    }
+    shell.fake.fileSystem.failingWrites.clear();
+    files.set(T1, 'better');
+    await mainPageLoaded(ORDER_2);
+    assert.equal(offlineText(T1), 'better', 'tried again at the next page load');
+    assert.deepEqual(downloader.getListNotUploadedFileUrls(), []);
   });
 
   it('the main page leaving the site stops the link collection', async () => {

@@ -96,12 +96,14 @@ describe('refresh', () => {
 });
 
 describe('saving an order page', () => {
-  it('hides the links, writes the archive under a name of its own, renames it over the old one, shows the links again', async () => {
+  it('writes the archive while the links are hidden, under a name of its own, then puts it over the old one', async () => {
     shell.fake.fileSystem.putText('/fake/documents/personal/orders/1234/1234.mht', 'old archive');
     const written: string[] = [];
+    const evaluatedAtSave: string[] = [];
     port.history.push(`${ORDERS}1234/`);
     port.saveArchive = (path) => {
       written.push(path);
+      evaluatedAtSave.push(...port.evaluated.map((call) => call.source));
       shell.fake.fileSystem.putText(path, 'new archive');
       return path;
     };
@@ -114,7 +116,8 @@ describe('saving an order page', () => {
       ],
     );
     assert.equal(shell.fake.fileSystem.textOf('/fake/documents/personal/orders/1234/1234.mht'), 'new archive');
-    assert.match(written[0] ?? '', /^\/fake\/documents\/personal\/orders\/1234\/\.1234\.mht\.\w+\.part$/);
+    assert.deepEqual(evaluatedAtSave, ['toggleLinksVisibility(false)'], 'the links are hidden while the archive is written');
+    assert.match(written[0] ?? '', /^\/fake\/documents\/personal\/orders\/1234\/\.velmora-[0-9a-z]+\.part$/);
     assert.deepEqual(await shell.fake.fileSystem.list('/fake/documents/personal/orders/1234'), ['1234.mht'], 'no temporary file left');
   });
 
