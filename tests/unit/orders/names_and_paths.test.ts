@@ -136,7 +136,7 @@ describe('archive paths', () => {
 describe('names the client chooses', () => {
   it('are all writable, the writer’s temporary name included', async () => {
     const pdf = Buffer.from('%PDF').toString('base64');
-    const { port } = mainController(shell.appState);
+    const { controller, port } = mainController(shell.appState);
     port.saveArchive = (path) => {
       shell.fake.fileSystem.putText(path, 'archive');
       return path;
@@ -147,7 +147,7 @@ describe('names the client chooses', () => {
       assert.equal(await LocalStorageUtils.trySaveFileFromBase64(pdf, path), path, `an offline copy, ?sig= of ${length}`);
       const segment = `/personal/orders/${'з'.repeat(length)}/`;
       port.history.push(`${SITE}${segment.slice(1)}`);
-      const archive = await WebViewUtils.saveWebPage(segment);
+      const archive = await WebViewUtils.saveWebPage(controller, segment);
       assert.ok(archive !== null, `the archive of a segment of ${length} Cyrillic letters`);
     }
   });
