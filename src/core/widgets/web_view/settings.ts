@@ -1,37 +1,33 @@
 import { Config } from '../../config/config.js';
-import type { CacheMode, ContentBlocker, WebViewSettingsMap } from '../../../platform/web_view.js';
+import type { ContentBlocker, WebViewSettingsMap } from '../../../platform/web_view.js';
 
 type SettingKey = keyof WebViewSettingsMap;
 
-const SETTING_KEYS: readonly SettingKey[] = [
-  'useShouldOverrideUrlLoading',
-  'useShouldInterceptAjaxRequest',
-  'useOnDownloadStart',
-  'supportMultipleWindows',
-  'javaScriptCanOpenWindowsAutomatically',
-  'disableDefaultErrorPage',
-  'mediaPlaybackRequiresUserGesture',
-  'applicationNameForUserAgent',
-  'cacheMode',
-  'useWideViewPort',
-  'disableContextMenu',
-  'contentBlockers',
-];
+/** Every setting of the port's map; the compiler holds the table to the map's keys. */
+const SETTING_KEYS = Object.keys({
+  useShouldOverrideUrlLoading: true,
+  useShouldInterceptAjaxRequest: true,
+  useOnDownloadStart: true,
+  supportMultipleWindows: true,
+  javaScriptCanOpenWindowsAutomatically: true,
+  disableDefaultErrorPage: true,
+  mediaPlaybackRequiresUserGesture: true,
+  applicationNameForUserAgent: true,
+  cacheMode: true,
+  useWideViewPort: true,
+  disableContextMenu: true,
+  contentBlockers: true,
+} satisfies Record<SettingKey, true>) as SettingKey[];
+
+// The fields are the port's map, declared there once; every one is optional, none needs the constructor.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface SettingsAndroid extends WebViewSettingsMap {}
 
 /** The main web view's settings; an unset value takes the web view's default. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class SettingsAndroid {
-  useShouldOverrideUrlLoading?: boolean;
-  useShouldInterceptAjaxRequest?: boolean;
-  useOnDownloadStart?: boolean;
-  supportMultipleWindows?: boolean;
-  javaScriptCanOpenWindowsAutomatically?: boolean;
-  disableDefaultErrorPage?: boolean;
-  mediaPlaybackRequiresUserGesture?: boolean;
-  applicationNameForUserAgent = '';
-  cacheMode?: CacheMode;
-  useWideViewPort?: boolean;
-  disableContextMenu?: boolean;
-  contentBlockers: readonly ContentBlocker[] = [];
+  applicationNameForUserAgent?: string = '';
+  contentBlockers?: readonly ContentBlocker[] = [];
 
   toMap(): WebViewSettingsMap {
     const map: Record<string, unknown> = {};
