@@ -61,7 +61,7 @@ export interface PanelTab {
   readonly activeIcon: TabIcon;
 }
 
-/** Everything the bar draws; `visible` false means hidden and taking no room. */
+/** Everything the bar draws; `visible` false means hidden, the bar keeping its room. */
 export interface BottomNavigationPanel {
   readonly visible: boolean;
   readonly tabs: readonly PanelTab[];

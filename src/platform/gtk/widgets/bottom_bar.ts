@@ -26,9 +26,8 @@ interface TabWidgets {
 /**
  * The tab bar under the main web view: draws the panel's view-model and forwards taps to its state.
  * A hidden bar keeps its height in the layout (an empty page of the same size stands in for it), so
- * hiding it at a page load's start and showing it at its end never resizes the web view above it.
- * With the view resized at every load, the offline page loaded into a fresh web process after
- * repeated crashes was at times never painted by WebKit; the loader covers the bar's room meanwhile.
+ * hiding it at a page load's start and showing it at its end never resizes the web view above it;
+ * the loader covers the bar's room meanwhile.
  */
 export function createBottomBar(state: BottomNavigationPanelState, brand: Observable<string>): Gtk.Widget {
   const bar = new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL, homogeneous: true, hexpand: true, css_classes: ['velmora-tab-bar'] });

@@ -110,8 +110,8 @@ export class HomeWindow {
 
   /**
    * Shows the window. The first time, it waits (at most FIRST_SHOW_WAIT_MS) until the main web view
-   * has asked for its page: the web process then starts while the window is realized, which takes
-   * the main thread 64–66 ms under Xvfb with software rendering.
+   * has asked for its page: the web process then starts while the window is realized, instead of
+   * after it (realizing the window holds the main thread).
    */
   present(): void {
     if (this.shown) {
