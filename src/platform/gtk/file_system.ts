@@ -28,10 +28,13 @@ export class XdgDirectories implements Directories {
     return Promise.resolve(null);
   }
 
-  /** Null when the user has no Downloads folder set (no `user-dirs.dirs`); a missing folder is created. */
+  /**
+   * Null when the user has no Downloads folder: none set (no `user-dirs.dirs`), or set to the home
+   * folder, which is how XDG switches it off. A missing folder is created.
+   */
   async downloads(): Promise<string | null> {
     const directory = GLib.get_user_special_dir(GLib.UserDirectory.DIRECTORY_DOWNLOAD);
-    if (directory === null) return null;
+    if (directory === null || Gio.File.new_for_path(directory).equal(Gio.File.new_for_path(GLib.get_home_dir()))) return null;
     try {
       await Gio.File.new_for_path(directory).make_directory_async(GLib.PRIORITY_DEFAULT, null);
     } catch (error) {
