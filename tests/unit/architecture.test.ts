@@ -187,3 +187,109 @@ describe('the check itself', () => {
     });
   });
 });
+
+// No import circles among the files of src/, type-only imports included: a module that only
+// holds data imports only types, and a circle through types still ties the files together.
+
+/** Every file of src/ (absolute path) with its text. */
+function srcFiles(): Map<string, string> {
+  return new Map(tsFiles(join(ROOT, 'src'), true).map((f) => [f, ts.sys.readFile(f) ?? '']));
+}
+
+/** The module specifiers of a file: imports and re-exports (type-only ones too), import types and dynamic imports. */
+function specifiers(file: string, text: string): string[] {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+  const found: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (isModuleSpecifier(node)) found.push(node.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** The file a relative specifier names among `files`: `x.js` is `x.ts`, a folder its index.ts. */
+function resolveImport(from: string, spec: string, files: ReadonlyMap<string, string>): string | null {
+  if (!spec.startsWith('.')) return null;
+  const target = resolve(dirname(from), spec);
+  const candidates = [target, target.replace(/\.js$/, '.ts'), target.replace(/\.mjs$/, '.mts'), `${target}.ts`, join(target, 'index.ts')];
+  return candidates.find((c) => files.has(c)) ?? null;
+}
+
+/** Import edges between `files` (absolute path → text). */
+function importGraph(files: ReadonlyMap<string, string>): Map<string, Set<string>> {
+  const graph = new Map<string, Set<string>>();
+  for (const [file, text] of files) {
+    const targets = new Set<string>();
+    for (const spec of specifiers(file, text)) {
+      const target = resolveImport(file, spec, files);
+      if (target !== null) targets.add(target);
+    }
+    graph.set(file, targets);
+  }
+  return graph;
+}
+
+/**
+ * The import circles of a graph: its strongly connected components of more than one file, or a
+ * file importing itself (Tarjan). Each as its files relative to `base`, sorted, joined by " ".
+ */
+function importCircles(graph: ReadonlyMap<string, ReadonlySet<string>>, base: string): string[] {
+  let counter = 0;
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const circles: string[] = [];
+  const connect = (v: string): void => {
+    index.set(v, counter);
+    low.set(v, counter);
+    counter++;
+    stack.push(v);
+    onStack.add(v);
+    for (const w of graph.get(v) ?? []) {
+      if (!index.has(w)) {
+        connect(w);
+        low.set(v, Math.min(low.get(v) ?? 0, low.get(w) ?? 0));
+      } else if (onStack.has(w)) {
+        low.set(v, Math.min(low.get(v) ?? 0, index.get(w) ?? 0));
+      }
+    }
+    if (low.get(v) !== index.get(v)) return;
+    const component: string[] = [];
+    for (let w = stack.pop(); w !== undefined; w = w === v ? undefined : stack.pop()) {
+      onStack.delete(w);
+      component.push(w);
+    }
+    if (component.length > 1 || graph.get(v)?.has(v)) circles.push(component.map((f) => relative(base, f)).sort().join(' '));
+  };
+  for (const v of [...graph.keys()].sort()) if (!index.has(v)) connect(v);
+  return circles.sort();
+}
+
+describe('imports among the files of src/', () => {
+  it('form no circle', () => {
+    const files = srcFiles();
+    assert.ok(files.size > 100, `only ${files.size} files found under src/`);
+    assert.deepEqual(importCircles(importGraph(files), join(ROOT, 'src')), []);
+  });
+
+  describe('the check finds', () => {
+    const dir = join(ROOT, 'src', '__circle_fixture__');
+    const cases: { name: string; files: Record<string, string>; circles: string[] }[] = [
+      { name: 'a value circle through .js specifiers', files: { 'a.ts': "import { b } from './b.js';\nexport const a = b;", 'b.ts': "import { c } from './sub/c.js';\nexport const b = c;", 'sub/c.ts': "import { a } from '../a.js';\nexport const c = () => a;" }, circles: ['a.ts b.ts sub/c.ts'] },
+      { name: 'a circle of type-only imports', files: { 'a.ts': "import type { B } from './b.js';\nexport interface A { b: B }", 'b.ts': "import { type A } from './a.js';\nexport interface B { a: A }" }, circles: ['a.ts b.ts'] },
+      { name: 'a circle through re-exports and an index', files: { 'a.ts': "export * from './dir/index.js';", 'dir/index.ts': "export { x } from '../a.js';" }, circles: ['a.ts dir/index.ts'] },
+      { name: 'a circle through an import type and a dynamic import', files: { 'a.ts': "export type B = import('./b.js').B;", 'b.ts': "export type B = string;\nexport const load = () => import('./a.js');" }, circles: ['a.ts b.ts'] },
+      { name: 'a file importing itself', files: { 'a.ts': "import * as self from './a.js';\nexport const a = self;" }, circles: ['a.ts'] },
+      { name: 'two circles apart, and no circle in a chain or through outside modules', files: { 'a.ts': "import './b.js';", 'b.ts': "import './a.js';\nimport './c.js';", 'c.ts': "import 'd';\nimport './e.js';", 'e.ts': "import './f.js';", 'f.ts': "import './e.js';", 'g.ts': "import './c.js';" }, circles: ['a.ts b.ts', 'e.ts f.ts'] },
+      { name: 'nothing in a chain', files: { 'a.ts': "import type { B } from './b.js';\nexport type A = B;", 'b.ts': "export { c as b } from './c.js';", 'c.ts': "import Gio from 'gi://Gio';\nexport const c = Gio;" }, circles: [] },
+    ];
+    for (const c of cases) {
+      it(`${c.name}: ${c.circles.length === 0 ? 'none' : c.circles.join('; ')}`, () => {
+        const files = new Map(Object.entries(c.files).map(([name, text]) => [join(dir, name), text]));
+        assert.deepEqual(importCircles(importGraph(files), dir), c.circles);
+      });
+    }
+  });
+});
