@@ -65,6 +65,8 @@ export interface NavigationRequest {
   readonly hasGesture: boolean;
   /** Asked at the response of the main frame's document, once the platform knows the frame. */
   readonly isMainFrameResponse: boolean;
+  /** A move to a fragment of the document in view without a gesture, asked once it has happened. */
+  readonly isFragmentMove?: boolean;
 }
 
 export interface CreateWindowRequest {

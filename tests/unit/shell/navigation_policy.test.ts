@@ -174,6 +174,27 @@ describe('bank payment', () => {
     assert.deepEqual(restored, stored);
   });
 
+  it('after a bank visit, gesture-less fragment moves decide only the modal fragments', async () => {
+    const { controller, port } = mainController(shell.appState);
+    for (const url of [`${BANK}pay`, `${SITE}personal/`]) await shouldOverrideUrlLoading(controller, tap(url));
+    await settle();
+    const before = { applied: port.appliedSettings.length, clears: shell.fake.webViews.clearCacheCount };
+    const move = (url: string): NavigationRequest => ({ url, hasGesture: false, isMainFrameResponse: false, isFragmentMove: true });
+    for (const url of [`${SITE}personal/#tickets`, `${BANK}pay#step2`, 'http://elsewhere.example/#top', `${SITE}#modal-lkx`]) {
+      assert.equal(await shouldOverrideUrlLoading(controller, move(url)), 'allow', url);
+    }
+    await settle();
+    assert.equal(shell.fake.webViews.clearCacheCount, before.clears, 'a fragment move cleared the cache');
+    assert.equal(port.appliedSettings.length, before.applied, 'a fragment move switched the content blockers');
+    assert.equal(shell.appState.isBankPaymentActive, false);
+    assert.deepEqual(shell.fake.urlLauncher.launched, []);
+
+    for (const fragment of ['#modal-lk', '#modal-recovery']) {
+      assert.equal(await shouldOverrideUrlLoading(controller, move(`${SITE}${fragment}`)), 'cancel', fragment);
+    }
+    assert.deepEqual(port.loads.map((load) => load.url), [SITE, SITE]);
+  });
+
   it('a URL with both domains removes the rules, applies them again and switches bank mode on', async () => {
     const { controller, port } = mainController(shell.appState);
     await shouldOverrideUrlLoading(controller, tap(`${BANK}pay?back=${SITE}`));

@@ -40,6 +40,11 @@ export async function shouldOverrideUrlLoading(controller: WebViewController, re
     return 'cancel';
   }
 
+  const base = Config.URLS.base;
+  const isModalFragment = urlText === `${base}#modal-lk` || urlText === `${base}#modal-recovery`;
+  // A script's move within the page in view has happened already: only the modal fragments have a step that acts on it.
+  if (request.isFragmentMove === true && !isModalFragment) return 'allow';
+
   await toggleContentBlockers(urlText);
 
   const scheme = url.protocol.replace(/:$/, '').toLowerCase();
@@ -48,8 +53,7 @@ export async function shouldOverrideUrlLoading(controller: WebViewController, re
     return 'cancel';
   }
 
-  const base = Config.URLS.base;
-  if (urlText === `${base}#modal-lk` || urlText === `${base}#modal-recovery`) {
+  if (isModalFragment) {
     await controller.loadUrl(base, Headers._HEADERS);
     return 'cancel';
   }

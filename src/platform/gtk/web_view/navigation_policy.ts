@@ -71,7 +71,7 @@ export class NavigationPolicy {
     this.shownUri = uri;
     if (uri === null || previous === null || !uri.includes('#') || withoutFragment(uri) !== withoutFragment(previous)) return;
     if (!this.forget(uri)) return;
-    void this.decide({ url: uri, hasGesture: false, isMainFrameResponse: false });
+    void this.decide({ url: uri, hasGesture: false, isMainFrameResponse: false, isFragmentMove: true });
   }
 
   private navigation(decision: WebKit.NavigationPolicyDecision): void {
