@@ -11,7 +11,6 @@ import type { AuthRenewal } from '../core/auth/auth_renewal.js';
 import type { PageScript } from '../platform/web_view.js';
 import { addErrorPageButtonReloadHandler } from '../core/widgets/web_view/load_error_handlers.js';
 import { askedAhead, reportDetachedFailure } from '../core/utils/errors.js';
-import { isOnSiteHost } from '../core/config/site_host.js';
 
 /**
  * The page-side scripts of every page of the main web view, in this order. They are read once
@@ -148,7 +147,7 @@ export class PageLoadPipeline {
     return {
       injected: askedAhead(Promise.all(answeredScripts.map((script) => controller.injectJavascript(script)))),
       siteLoaderVisible: online ? askedAhead(controller.evaluateJavascript('getLoaderSiteStyleDisplayCSS()')) : null,
-      isUserOnWebsite: online && isOnSiteHost(url) ? askedAhead(authRenewal.checkIsUserOnWebsite()) : undefined,
+      isUserOnWebsite: online && controller.isSitePageAt(url) ? askedAhead(authRenewal.checkIsUserOnWebsite()) : undefined,
       pullToRefreshEnabled: appState.internetStatus === ConnectivityStatus.disconnected ? askedAhead(controller.evaluateJavascript('enablePullToRefresh()')) : null,
     };
   }

@@ -13,7 +13,7 @@ import { SecureStoreUnavailableError } from '../../platform/secure_store.js';
 import type { ConsoleMessage } from '../../platform/web_view.js';
 import { CheckCredentialsResult } from './check_credentials_result.js';
 import { GoogleOAuth2 } from './o_auth_2_client/google_o_auth_2.js';
-import { isOnSiteHost, siteHost } from '../config/site_host.js';
+import { siteHost } from '../config/site_host.js';
 
 /** The page-side login report: "email <e-mail>, password <password>"; the password runs to the end of the line. */
 const LOGIN_PATTERN = /email\s(.+?),\spassword\s(.+)/;
@@ -84,7 +84,7 @@ export class AuthRenewal {
    * scripts and other hosts can print anything.
    */
   handleConsoleMessage(message: string, onLogout: () => void, origin?: ConsoleMessageOrigin): void {
-    if (origin?.world !== 'client' || !isOnSiteHost(this.webViewController?.getUrl() ?? null)) return;
+    if (origin?.world !== 'client' || this.webViewController?.showsSitePage() !== true) return;
     if (message.includes('logout')) {
       // A failed step ends the logout there; nothing reports it.
       this.handleLogout().catch(() => undefined);
@@ -138,10 +138,12 @@ export class AuthRenewal {
     return email !== null && email !== '' && password !== null && password !== '';
   }
 
-  /** The page's own answer; anything but a boolean, or no web view at all, is an error. */
+  /** The page's own answer; anything but a boolean, or no web view at all, is an error. The client's own page answers false. */
   async checkIsUserOnWebsite(): Promise<boolean> {
     const controller = this.webViewController;
     if (controller === null) throw new Error('checkIsUserOnWebsite: there is no web view to ask');
+    // The client's own page (the offline page under a site URL) is no page of the site: not logged in there.
+    if (controller.isOwnDocumentAt(controller.getUrl())) return false;
     const result = await controller.evaluateJavascript('checkIsUserOnWebsite()', 'client');
     if (typeof result !== 'boolean') throw new TypeError(`checkIsUserOnWebsite() answered ${result === undefined ? 'nothing' : JSON.stringify(result)}, not a boolean`);
     return result;
@@ -165,7 +167,7 @@ export class AuthRenewal {
    * may have asked the page already (`checkIsUserOnWebsite` on this page); otherwise it is asked here.
    */
   async processLoginOrLogoutInWebSite(siteAnswer?: Promise<boolean>): Promise<void> {
-    if (!isOnSiteHost(this.webViewController?.getUrl() ?? null)) {
+    if (this.webViewController?.showsSitePage() !== true) {
       this.isUserLoggedInWebSite = false;
       logger.debug('processLoginOrLogoutInWebSite: the page is not on the site, no re-login');
       return;
@@ -191,7 +193,7 @@ export class AuthRenewal {
     if (!isValid) return false;
     const controller = this.webViewController;
     if (controller === null) return false;
-    if (!isOnSiteHost(controller.getUrl())) {
+    if (!controller.showsSitePage()) {
       logger.debug('loginUserInWebSite: the page is not on the site, no login');
       return false;
     }

@@ -80,7 +80,7 @@ export function siteController(): WebViewController {
 /** `controller` when it shows a page of the site. */
 function sitePageOf(controller: WebViewController | null): WebViewController {
   if (controller === null) throw new Error('there is no main web view');
-  if (!isOnSiteHost(controller.getUrl())) throw new Error('the main web view does not show a page of the site');
+  if (!controller.showsSitePage()) throw new Error('the main web view does not show a page of the site');
   return controller;
 }
 
@@ -157,6 +157,10 @@ export class OrderManager {
   /** Archives the order page `controller` loaded online, with the links that do nothing offline hidden meanwhile. */
   static async saveOrderPage(controller: WebViewController, urlText: string): Promise<void> {
     if (!OrderManager.isTrainTicketOrdersPageOnline(urlText)) return;
+    if (!controller.isSitePageAt(urlText)) {
+      logger.debug('saveOrderPage: not a page of the site, not archived', urlText);
+      return;
+    }
     await controller.evaluateJavascript('toggleLinksVisibility(false)', 'client');
     try {
       await WebViewUtils.saveWebPage(controller, new URL(urlText).pathname);

@@ -4,6 +4,7 @@ import { ConnectivityStatus } from '../../../src/core/state.js';
 import { HomePage, RELOGIN_PAGE_LOAD_WAIT_MS } from '../../../src/screens/home_page.js';
 import { LoaderState } from '../../../src/screens/loader_page.js';
 import { INJECTED_SCRIPT_FILES } from '../../../src/screens/page_load_pipeline.js';
+import { OFFLINE_PAGE_HTML } from '../../../src/screens/offline_page.js';
 import type { ScriptMessage } from '../../../src/platform/web_view.js';
 import { GoogleOAuth2 } from '../../../src/core/auth/o_auth_2_client/google_o_auth_2.js';
 import { services } from '../../../src/core/config/services.js';
@@ -321,6 +322,26 @@ describe('page-load pipeline', () => {
     await home.onLoadStop(controller, ORDERS);
     assert.equal(port.archivedPaths.length, 1);
     assert.equal(home.pageLoad.pendingOrderPageSave, null);
+  });
+
+  it("the client's own offline page under a site URL, online with a stored login: no login check, no login, no archive, the loader goes", async () => {
+    for (const pageSaysLoggedIn of [false, true]) {
+      const { home, port, controller, callbacks } = opened;
+      await keepLogin();
+      shell.fake.http.respond = () => httpResponse(200, '{"status":"ok"}');
+      port.callAsync = () => true;
+      answerPage(port, { ...PLAIN_PAGE, 'checkIsUserOnWebsite()': pageSaysLoggedIn });
+      await controller.loadData(OFFLINE_PAGE_HTML, 'text/html', 'utf8', ORDERS, ORDERS);
+      callbacks.onLoadStart(ORDERS);
+      await home.onLoadStop(controller, ORDERS);
+      await settle();
+      assert.deepEqual(shell.fake.http.requests, [], 'credentials sent for the offline page');
+      assert.deepEqual(port.asyncCalls, [], 'login() called in the offline page');
+      assert.deepEqual(port.archivedPaths, [], 'the offline page archived as the order page');
+      assert.equal(home._loaderState.value, LoaderState.hidden);
+      assert.equal(shell.appState._authRenewal.isUserLoggedInWebSite, false);
+      assert.ok(!loggedMessages(shell).some((line) => line.startsWith('loadPageAndDownloadTickets')), 'the downloader started for the offline page');
+    }
   });
 
   it('after a successful automatic re-login the loader stays for the page the login brings', async () => {

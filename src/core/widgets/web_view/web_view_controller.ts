@@ -3,7 +3,7 @@ import { platform } from '../../platform_bindings.js';
 import { URL } from '../../utils/url.js';
 import type { ContentWorld, PageScript, ScriptMessage, WebViewPort } from '../../../platform/web_view.js';
 import type { SettingsAndroid } from './settings.js';
-import { siteHost } from '../../config/site_host.js';
+import { isOnSiteHost, siteHost } from '../../config/site_host.js';
 import { UserGestureGuard } from './user_gesture_guard.js';
 
 /** Behaviour of a named page handler: takes the page's arguments, answers the page. */
@@ -95,6 +95,25 @@ export class WebViewController {
       return;
     }
     this._forgetOwnDocument();
+  }
+
+  /**
+   * Whether the document at `url` is a page of the site: on its host, and not a document of the
+   * client's own (the offline page) standing in under a site URL. Login, site checks and
+   * archives act only on such pages.
+   */
+  isSitePageAt(url: string | null): boolean {
+    return isOnSiteHost(url) && !this.isOwnDocumentAt(url);
+  }
+
+  /** Whether the page in view is a page of the site (see `isSitePageAt`). */
+  showsSitePage(): boolean {
+    return this.isSitePageAt(this.getUrl());
+  }
+
+  /** Whether the document at `url` is an HTML text of the client's own, loaded with `loadData`. */
+  isOwnDocumentAt(url: string | null): boolean {
+    return !this._ownDocumentLoadPending && url !== null && this._ownDocumentUrls?.includes(url) === true;
   }
 
   /** Runs the named handler for a call of the page; only our own documents' top frames are answered. */
