@@ -72,6 +72,8 @@ export class PageLoadPipeline {
   private _siteLoaderVisible = true;
   /** The order page to archive once the site's loader has gone. */
   private _pendingOrderPageSave: string | null = null;
+  /** Counts the page's reports of its loading element: one that came after a question supersedes its answer. */
+  private _siteLoaderReports = 0;
 
   constructor(private readonly _home: PipelineHome) {}
 
@@ -118,6 +120,7 @@ export class PageLoadPipeline {
         return;
       }
       logger.debug('loaderSiteVisibleCssStyleDisplay', display);
+      this._siteLoaderReports += 1;
       this._siteLoaderVisible = display === 'block';
       void home.configStatusBar().catch(reportDetachedFailure('configStatusBar'));
       if (display === 'none') {
@@ -152,16 +155,9 @@ export class PageLoadPipeline {
     };
   }
 
-  private async _prepareLoadedPage(controller: WebViewController, url: string | null, appState: AppState): Promise<void> {
+  /** The page's handlers, registered anew for each loaded page; they need no answer of the page. */
+  private _registerHandlers(controller: WebViewController, url: string, appState: AppState): void {
     const home = this._home;
-    // WebKit reports a failed first load as an empty URL: that is no URL either (and no page to put scripts in).
-    if (url === null || url === '') throw new Error('the loaded page has no URL');
-    const authRenewal = appState._authRenewal;
-    const asked = await this._askAhead(controller, url, appState, authRenewal);
-    await asked.injected;
-
-    void addDebugInfoToFeedBack(controller, url).catch(reportDetachedFailure('addDebugInfoToFeedBack'));
-
     controller.addJavaScriptHandler('onBeforeUnload', () => {
       logger.debug('onBeforeUnload');
     });
@@ -169,29 +165,8 @@ export class PageLoadPipeline {
       logger.debug('disablePullToRefresh');
       return appState._pullToRefreshController.setEnabled(false);
     });
-
-    if (asked.siteLoaderVisible !== null) {
-      const answer = await asked.siteLoaderVisible;
-      if (typeof answer !== 'boolean') throw new Error(`getLoaderSiteStyleDisplayCSS() answered ${String(answer)}, not a truth value`);
-      this._siteLoaderVisible = answer;
-    } else {
-      this._siteLoaderVisible = false;
-    }
-
     this.addSiteLoaderVisibilityHandler(controller);
-
-    if (asked.pullToRefreshEnabled !== null) await asked.pullToRefreshEnabled;
-
-    void controller.evaluateJavascript('initializeReloadButton()').catch(reportDetachedFailure('initializeReloadButton()'));
-
-    this._ensureCurrent(controller);
-    const loginsSentBefore = authRenewal.loginsSentToPage;
-    if (appState.internetStatus === ConnectivityStatus.connected) await authRenewal.processLoginOrLogoutInWebSite(asked.isUserOnWebsite);
-    // The page's answer holds for the last check unless a login went to the page since.
-    const siteAnswer = authRenewal.loginsSentToPage === loginsSentBefore ? asked.isUserOnWebsite : undefined;
-
     initSettingsForSelectDropDawnDialog(controller, platform().dialogs);
-
     controller.addJavaScriptHandler('showPopup', () => {
       logger.debug('showPopup');
       void OrderManager.initSettingsToOpenReceiptsInTheBrowser(controller, url).catch(reportDetachedFailure('initSettingsToOpenReceiptsInTheBrowser'));
@@ -211,8 +186,41 @@ export class PageLoadPipeline {
       logger.debug('ticketData', ticketData);
       await home._shareTickets.downloadAndShare(controller, textMember(ticketData, 'link'), textMember(ticketData, 'description'));
     });
-
     addErrorPageButtonReloadHandler(controller, url);
+  }
+
+  private async _prepareLoadedPage(controller: WebViewController, url: string | null, appState: AppState): Promise<void> {
+    // WebKit reports a failed first load as an empty URL: that is no URL either (and no page to put scripts in).
+    if (url === null || url === '') throw new Error('the loaded page has no URL');
+    const home = this._home;
+    const authRenewal = appState._authRenewal;
+    // Every handler is in place before the page is asked anything, so no report that answers a
+    // question is lost, and a run that fails on leaves the page its handlers.
+    this._registerHandlers(controller, url, appState);
+    const siteLoaderReportsBefore = this._siteLoaderReports;
+    const asked = await this._askAhead(controller, url, appState, authRenewal);
+    await asked.injected;
+
+    void addDebugInfoToFeedBack(controller, url).catch(reportDetachedFailure('addDebugInfoToFeedBack'));
+
+    if (asked.siteLoaderVisible !== null) {
+      const answer = await asked.siteLoaderVisible;
+      if (typeof answer !== 'boolean') throw new Error(`getLoaderSiteStyleDisplayCSS() answered ${String(answer)}, not a truth value`);
+      // A report sent since the question was asked is newer than its answer.
+      if (this._siteLoaderReports === siteLoaderReportsBefore) this._siteLoaderVisible = answer;
+    } else {
+      this._siteLoaderVisible = false;
+    }
+
+    if (asked.pullToRefreshEnabled !== null) await asked.pullToRefreshEnabled;
+
+    void controller.evaluateJavascript('initializeReloadButton()').catch(reportDetachedFailure('initializeReloadButton()'));
+
+    this._ensureCurrent(controller);
+    const loginsSentBefore = authRenewal.loginsSentToPage;
+    if (appState.internetStatus === ConnectivityStatus.connected) await authRenewal.processLoginOrLogoutInWebSite(asked.isUserOnWebsite);
+    // The page's answer holds for the last check unless a login went to the page since.
+    const siteAnswer = authRenewal.loginsSentToPage === loginsSentBefore ? asked.isUserOnWebsite : undefined;
 
     this._ensureCurrent(controller);
     const isFullyLoggedIn = await authRenewal.checkIsUserFullyLoggedIn(siteAnswer);

@@ -149,22 +149,74 @@ describe('page-load pipeline', () => {
     assert.equal(shell.fake.screen.statusBarColors.at(-1), PREMIUM);
   });
 
-  it('a failure ends the run: loader hidden, panel shown, status bar coloured, refreshing ended', async () => {
-    const { home, port, controller } = opened;
-    answerPage(port, { ...PLAIN_PAGE, 'getLoaderSiteStyleDisplayCSS()': 'block' });
-    shell.appState._pullToRefreshController.refreshing.value = true;
-    await home.onLoadStop(controller, SITE);
-    const messages = loggedMessages(shell);
-    assert.ok(messages.some((line) => line.startsWith('onLoadStopError')));
-    assert.ok(!messages.includes('END LOAD STOP'));
-    assert.equal(home._loaderState.value, LoaderState.hidden);
-    assert.equal(home._bottomNavigationPanelKey.visibility.value, true);
-    assert.equal(shell.fake.screen.statusBarColors.at(-1), PREMIUM);
-    assert.equal(shell.appState._pullToRefreshController.refreshing.value, false);
-    assert.equal(await controller.dispatchScriptMessage(pageCall('disablePullToRefresh')), undefined);
-    assert.equal(shell.appState._pullToRefreshController.enabled.value, false);
-    await controller.dispatchScriptMessage(pageCall('getHTMLElementStyleDisplayCSS', 'flex'));
-    assert.equal(home._loaderState.value, LoaderState.hidden);
+  it('a failure ends the run: loader hidden, panel shown, status bar coloured, refreshing ended; every handler stays registered', async () => {
+    const failures: { name: string; page: Record<string, unknown> }[] = [
+      { name: 'a site-loader answer that is no truth value', page: { ...PLAIN_PAGE, 'getLoaderSiteStyleDisplayCSS()': 'block' } },
+      { name: 'a login check the page does not answer', page: { ...PLAIN_PAGE, 'checkIsUserOnWebsite()': undefined } },
+    ];
+    for (const { name, page } of failures) {
+      const { home, port, controller, callbacks } = opened;
+      callbacks.onLoadStart(SITE);
+      answerPage(port, page);
+      shell.appState._pullToRefreshController.refreshing.value = true;
+      const mark = shell.fake.consoleSink.lines.length;
+      await home.onLoadStop(controller, SITE);
+      const messages = loggedMessages(shell).slice(mark);
+      assert.ok(messages.some((line) => line.startsWith('onLoadStopError')), name);
+      assert.ok(!messages.includes('END LOAD STOP'), name);
+      assert.equal(home._loaderState.value, LoaderState.hidden, name);
+      assert.equal(home._bottomNavigationPanelKey.visibility.value, true, name);
+      assert.equal(shell.fake.screen.statusBarColors.at(-1), PREMIUM, name);
+      assert.equal(shell.appState._pullToRefreshController.refreshing.value, false, name);
+
+      for (const call of [
+        pageCall('disablePullToRefresh'),
+        pageCall('handleSelectDropdown', 'not a description'),
+        pageCall('showPopup'),
+        pageCall('hidePopup'),
+        pageCall('downloadTicketsHandler'),
+        pageCall('shareTicketsHandler', {}),
+        pageCall('errorPageButtonReloadClicked'),
+        pageCall('getHTMLElementStyleDisplayCSS', 'flex'),
+      ]) {
+        await controller.dispatchScriptMessage(call);
+      }
+      await settle();
+      const unanswered = loggedMessages(shell).slice(mark).filter((line) => line.startsWith('unknown page handler'));
+      assert.deepEqual(unanswered, [], `${name}: handlers gone after the failure`);
+      assert.equal(shell.appState._pullToRefreshController.enabled.value, false, name);
+      assert.equal(home._loaderState.value, LoaderState.visible, `${name}: the site loader's report is heard`);
+    }
+  });
+
+  it("hears the site loader's report sent while the question about it is on its way, and takes it over the answer", async () => {
+    const cases = [
+      { answer: true, report: 'none', loader: LoaderState.hidden },
+      { answer: false, report: 'block', loader: LoaderState.visible },
+    ];
+    for (const { answer, report, loader } of cases) {
+      const { home, port, controller, callbacks } = opened;
+      callbacks.onLoadStart(SITE);
+      let answerQuestion = (): void => undefined;
+      port.evaluate = (source) => {
+        if (source !== 'getLoaderSiteStyleDisplayCSS()') return (PLAIN_PAGE as Record<string, unknown>)[source];
+        // The page answers as it stood when asked; its loader changes before the answer is back.
+        return new Promise((resolve) => {
+          answerQuestion = () => resolve(answer);
+        });
+      };
+      const run = home.onLoadStop(controller, SITE);
+      for (let turn = 0; turn < 50 && !evaluatedSources().includes('getLoaderSiteStyleDisplayCSS()'); turn++) await settle(1);
+      assert.ok(evaluatedSources().includes('getLoaderSiteStyleDisplayCSS()'), 'the page was not asked about its loader');
+      await controller.dispatchScriptMessage(pageCall('getHTMLElementStyleDisplayCSS', report));
+      answerQuestion();
+      await run;
+      await settle();
+      assert.ok(!loggedMessages(shell).some((line) => line.startsWith('unknown page handler')), `the "${report}" report was dropped`);
+      assert.equal(home._loaderState.value, loader, `answer ${String(answer)}, then "${report}"`);
+      assert.equal(home.pageLoad.siteLoaderVisible, report === 'block');
+      port.evaluated.length = 0;
+    }
   });
 
   it('fails without a URL (absent or empty), and on a page whose scripts did not run', async () => {
