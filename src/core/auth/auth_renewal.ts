@@ -14,6 +14,7 @@ import type { ConsoleMessage } from '../../platform/web_view.js';
 import { CheckCredentialsResult } from './check_credentials_result.js';
 import { GoogleOAuth2 } from './o_auth_2_client/google_o_auth_2.js';
 import { siteHost } from '../config/site_host.js';
+import { askedAhead } from '../utils/errors.js';
 
 /** The page-side login report: "email <e-mail>, password <password>"; the password runs to the end of the line. */
 const LOGIN_PATTERN = /email\s(.+?),\spassword\s(.+)/;
@@ -155,8 +156,10 @@ export class AuthRenewal {
    * login sent to the page, passes it instead of asking again.
    */
   async checkIsUserFullyLoggedIn(siteAnswer?: Promise<boolean>): Promise<boolean> {
-    const [isUserOnWebsite, isUserLoggedInApp] = await Promise.all([siteAnswer ?? this.checkIsUserOnWebsite(), this.checkIsUserLoggedInApp()]);
+    const appAnswer = askedAhead(this.checkIsUserLoggedInApp());
+    const isUserOnWebsite = await (siteAnswer ?? this.checkIsUserOnWebsite());
     logger.debug('isUserOnWebsite', isUserOnWebsite);
+    const isUserLoggedInApp = await appAnswer;
     logger.debug('isUserLoggedInApp', isUserLoggedInApp);
     return isUserLoggedInApp ? isUserOnWebsite : false;
   }
@@ -172,11 +175,13 @@ export class AuthRenewal {
       logger.debug('processLoginOrLogoutInWebSite: the page is not on the site, no re-login');
       return;
     }
-    // The credentials and the page's answer are asked for at once.
-    const [{ email, password }, isUserOnWebsite] = await Promise.all([this.getUserCredentials(), siteAnswer ?? this.checkIsUserOnWebsite()]);
+    // The credentials and the page's answer are asked for at once; the lines come in their order.
+    const pageAnswer = askedAhead(siteAnswer ?? this.checkIsUserOnWebsite());
+    const { email, password } = await this.getUserCredentials();
     logger.debug('processLoginOrLogoutInWebSite');
     logger.debug(`email: ${email ?? 'null'}`);
     logger.debug(`_isLogoutSelfInitiated: ${String(this._isLogoutSelfInitiated)}`);
+    const isUserOnWebsite = await pageAnswer;
     if (!this._isLogoutSelfInitiated && !isUserOnWebsite) {
       this.isUserLoggedInWebSite = await this.loginUserInWebSite(email, password);
       logger.debug(`isUserLoggedInWebSite: ${String(this.isUserLoggedInWebSite)}`);

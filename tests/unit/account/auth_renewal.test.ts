@@ -359,6 +359,18 @@ describe('re-login after a page load', () => {
     assert.equal(messages.at(-1), 'isUserLoggedInWebSite: true');
   });
 
+  it("writes its lines after reading the credentials and before the site's answer, also when the site's answer fails", async () => {
+    storeCredentials('a@b.example', PASSWORD);
+    for (const answer of [undefined, 'yes']) {
+      const mark = fake.consoleSink.lines.length;
+      const { controller, port } = controllerAt(SITE_PAGE);
+      port.evaluate = () => answer;
+      await assert.rejects(new AuthRenewal(controller).processLoginOrLogoutInWebSite(), TypeError);
+      assert.deepEqual(debugMessages().slice(mark), ['processLoginOrLogoutInWebSite', 'email: a@b.example', '_isLogoutSelfInitiated: false'], `page answer ${String(answer)}`);
+      assert.deepEqual(fake.http.requests, []);
+    }
+  });
+
   const noLoginCases: { name: string; email: string | null; password: string | null; onSite: boolean; loggedOut?: boolean; answer?: string; requests: number }[] = [
     { name: 'after a logout on the site', email: 'a@b.example', password: PASSWORD, onSite: false, loggedOut: true, requests: 0 },
     { name: 'while the site is logged in', email: 'a@b.example', password: PASSWORD, onSite: true, requests: 0 },
