@@ -16,6 +16,8 @@ export interface DemoFaults {
   delayMs: number;
   fileFailures: number;
   noSiteLoader: boolean;
+  /** Order pages show a photo of the carriage whose address answers 404. */
+  orderPhotoMissing: boolean;
 }
 
 /** A Google OAuth client file as Google issues it. */

@@ -72,7 +72,8 @@ ${list
  * window, with a share button for the same URL), the receipt as a file and in the receipts
  * popup, the calendar button with the trip, the bank link. `origin`: the site's origin.
  */
-export function orderPage(order, origin) {
+/** @param {{missingPhoto?: boolean}} options `missingPhoto` adds a carriage photo whose address answers 404. */
+export function orderPage(order, origin, { missingPhoto = false } = {}) {
   const receiptUrl = `${origin}${order.receipt.path}${order.receipt.query}`;
   const tickets = order.tickets
     .map((t) => {
@@ -96,7 +97,7 @@ export function orderPage(order, origin) {
 ${tickets}
   <li class="order-ticket"><a class="order-file order-file--receipt" href="${receiptUrl}" target="_blank">Квитанция разных сборов (PDF)</a></li>
 </ul>
-<p><button class="btn" type="button" data-modal-open="modal-receipts">Квитанции</button></p>
+${missingPhoto ? '<p><img class="order-photo" src="/images/missing.png" alt="Вагон" width="200" height="100"></p>\n' : ''}<p><button class="btn" type="button" data-modal-open="modal-receipts">Квитанции</button></p>
 <div class="modal" id="modal-receipts" style="display:none" role="dialog" aria-modal="true">
   <div class="modal__box">
     <button class="modal__close" type="button" aria-label="Закрыть">×</button>
@@ -173,7 +174,7 @@ export function personal(session) {
 }
 
 export function authPage() {
-  return { title: 'Вход', body: `${loginForm('auth-form--inline')}<p><a href="/extras/account/">Кабинет с трекером ошибок</a></p><p><a href="/extras/hostile/">Враждебные страницы</a></p>` };
+  return { title: 'Вход', body: `${loginForm('auth-form--inline')}<p><a href="/extras/account/">Кабинет с трекером ошибок</a></p><p><a href="/extras/hostile/">Враждебные страницы</a></p><p><a href="/extras/loads/">Необычные загрузки</a></p>` };
 }
 
 export function feedback() {

@@ -6,6 +6,7 @@ import { redirect, send, sendHtml, sendJson } from './http.mjs';
 import { buildOrders, findOrderFile, OrderFiles } from './orders.mjs';
 import { velmoraExtras } from './account_extras.mjs';
 import { velmoraHostile } from './hostile.mjs';
+import { velmoraLoads } from './loads.mjs';
 import { layout } from './layout.mjs';
 import * as pages from './pages.mjs';
 
@@ -184,7 +185,7 @@ export function createVelmoraSite(state) {
     const html = (status, page, extra = {}) => sendHtml(res, status, layout(page, { ...ctx, ...extra }));
 
     if (path === AUTH_AJAX_PATH) return loginEndpoint({ req, res, body, entry });
-    if (path.startsWith('/extras/') && (velmoraExtras({ res, path, ctx }) || velmoraHostile({ res, url, ctx }))) return undefined;
+    if (path.startsWith('/extras/') && (velmoraExtras({ res, path, ctx }) || velmoraHostile({ res, url, ctx }) || velmoraLoads({ res, url, ctx }))) return undefined;
 
     const asset = STATIC[path];
     if (asset) return send(res, 200, readFileSync(asset.file), { 'Content-Type': asset.type, 'Cache-Control': 'no-store' });
@@ -203,7 +204,7 @@ export function createVelmoraSite(state) {
     if (orderPage) {
       const found = orders.find((o) => o.id === orderPage[1]);
       if (!found) return html(404, pages.notFound());
-      return html(200, ctx.session ? pages.orderPage(found, url.origin) : pages.needLogin());
+      return html(200, ctx.session ? pages.orderPage(found, url.origin, { missingPhoto: state.faults.orderPhotoMissing }) : pages.needLogin());
     }
 
     switch (path) {

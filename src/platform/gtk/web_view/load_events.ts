@@ -12,18 +12,25 @@ export interface LoadEventsHost {
   reportFailure(error: unknown, where: string): void;
 }
 
-/** WebKit cancels a load when another load replaces it. */
-function isReplacedLoad(error: GLib.Error): boolean {
+/** WebKit cancels a load when another load replaces it, and when the page or the client stops it. */
+function isCancelledLoad(error: GLib.Error): boolean {
   return error.matches(WebKit.NetworkError, WebKit.NetworkError.CANCELLED);
 }
 
 /** Errors that are not the network failing: a load replaced by another, one stopped by policy or a content blocker, a download. */
 function isRealNetworkFailure(error: GLib.Error): boolean {
-  if (isReplacedLoad(error)) return false;
+  if (isCancelledLoad(error)) return false;
   if (error.domain === WebKit.policy_error_quark()) return false;
   if (error.domain === WebKit.download_error_quark()) return false;
   return true;
 }
+
+/**
+ * How long a page shown from a file may wait for its parts once its document has arrived. Its
+ * parts are local; WebKit waits for good on some (a saved archive's part that was an error page
+ * when the page was saved), so the load is stopped then and ends with what it has.
+ */
+export const FILE_PAGE_PARTS_WAIT_MS = 3000;
 
 function errorType(error: GLib.Error): string {
   if (error.domain !== WebKit.network_error_quark()) return `${GLib.quark_to_string(error.domain)}.${error.code}`;
@@ -39,10 +46,12 @@ function errorType(error: GLib.Error): string {
  */
 export class LoadEvents {
   private startPending = false;
-  /** The current load was cancelled for another one: its end is not a finished page. */
-  private replaced = false;
+  /** The current load was cancelled: for another one, or given up. */
+  private cancelled = false;
   private committedUri: string | null = null;
   private pendingUri: string | null = null;
+  /** Counts main-frame load starts: a timer set for one load does nothing to a later one. */
+  private loadSerial = 0;
 
   constructor(
     private readonly view: WebKit.WebView,
@@ -78,8 +87,12 @@ export class LoadEvents {
     );
     on(
       view.connect('resource-load-started', (_view: WebKit.WebView, resource: WebKit.WebResource) => {
-        if (resource === view.get_main_resource()) this.flushStart(resource.get_uri());
-        else this.watchResource(resource);
+        if (resource === view.get_main_resource()) {
+          this.flushStart(resource.get_uri());
+          if (resource.get_uri().startsWith('file:')) this.limitFilePageParts(resource);
+        } else {
+          this.watchResource(resource);
+        }
       }),
     );
   }
@@ -89,7 +102,7 @@ export class LoadEvents {
     return view.connect('load-failed', (_view: WebKit.WebView, _event: WebKit.LoadEvent, uri: string, error: GLib.Error) => {
       this.flushStart(uri);
       this.pendingUri = null;
-      this.replaced = isReplacedLoad(error);
+      this.cancelled = isCancelledLoad(error);
       if (isRealNetworkFailure(error)) {
         this.guard('onReceivedError', () =>
           host.callbacks.onReceivedError({ url: uri, isForMainFrame: true }, { type: errorType(error), description: error.message }),
@@ -107,7 +120,7 @@ export class LoadEvents {
     };
     // No FINISHED follows: the load in progress is gone with the process.
     this.startPending = false;
-    this.replaced = false;
+    this.cancelled = false;
     this.pendingUri = null;
     // Reported from the main loop, not from within WebKit's signal: a load started there may not paint.
     GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
@@ -121,7 +134,8 @@ export class LoadEvents {
     switch (event) {
       case WebKit.LoadEvent.STARTED:
         this.flushStart(uri);
-        this.replaced = false;
+        this.cancelled = false;
+        this.loadSerial += 1;
         this.host.beforeLoadStart();
         this.startPending = true;
         return;
@@ -134,10 +148,12 @@ export class LoadEvents {
       case WebKit.LoadEvent.FINISHED:
         this.flushStart(uri);
         this.pendingUri = null;
-        if (this.replaced) {
-          // The load that replaced this one reports its own start and stop.
-          this.replaced = false;
-          return;
+        if (this.cancelled) {
+          this.cancelled = false;
+          // The load that replaced this one is under way already and reports its own start and stop.
+          if (this.view.is_loading) return;
+          // Given up without a successor (the page's window.stop(), stop_loading()): the load ends
+          // with the page in view, the stopped document or, before its commit, the previous one.
         }
         this.guard('onLoadStop', () => this.host.callbacks.onLoadStop(uri));
         return;
@@ -151,6 +167,17 @@ export class LoadEvents {
     this.startPending = false;
     this.pendingUri = uri === '' ? null : uri;
     this.guard('onLoadStart', () => this.host.callbacks.onLoadStart(uri));
+  }
+
+  /** Stops a file page's load that its parts still hold up `FILE_PAGE_PARTS_WAIT_MS` after its document arrived. */
+  private limitFilePageParts(main: WebKit.WebResource): void {
+    const serial = this.loadSerial;
+    main.connect('finished', () => {
+      GLib.timeout_add(GLib.PRIORITY_DEFAULT, FILE_PAGE_PARTS_WAIT_MS, () => {
+        if (serial === this.loadSerial && this.view.is_loading) this.view.stop_loading();
+        return GLib.SOURCE_REMOVE;
+      });
+    });
   }
 
   /** Sub-resources with an error status; the main resource is reported at its response decision. */
