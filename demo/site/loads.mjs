@@ -29,8 +29,10 @@ function index() {
   };
 }
 
-// `when=question`: right after the client has asked the page whether the loader shows, which it
-// asks through the page's getLoaderSiteStyleDisplayCSS(); otherwise 0–20 ms after the load event.
+// `when=question`: as the client asks the page whether the loader shows (through the page's
+// getLoaderSiteStyleDisplayCSS()), the answer is taken, then the loader hidden in the same turn:
+// the report of the change can reach the client before the answer does. Otherwise the loader
+// hides 0–20 ms after the load event.
 function quickLoader(url) {
   const hide = "function hide() { document.querySelector('.site-preloader').style.display = 'none'; }";
   const script =
@@ -39,7 +41,7 @@ function quickLoader(url) {
 var asked;
 Object.defineProperty(window, 'getLoaderSiteStyleDisplayCSS', {
   configurable: true,
-  get: function () { return asked && function () { var shown = asked(); setTimeout(hide, 0); return shown; }; },
+  get: function () { return asked && function () { var shown = asked(); hide(); return shown; }; },
   set: function (fn) { asked = fn; },
 });`
       : `${hide}
