@@ -33,6 +33,11 @@ export class LocalDateTime {
     return new LocalDateTime(date.getTime());
   }
 
+  /** False for fields beyond the platform's date-time range. */
+  isValid(): boolean {
+    return Number.isFinite(this._wallClockMs);
+  }
+
   plusHours(hours: number): LocalDateTime {
     return new LocalDateTime(this._wallClockMs + hours * MS_PER_HOUR);
   }
@@ -94,7 +99,10 @@ function parseIsoLocalDateTime(text: string): LocalDateTime {
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59) {
     throw new FormatException('Invalid date format', text);
   }
-  return LocalDateTime.of(year, month, day, hour, minute);
+  const dateTime = LocalDateTime.of(year, month, day, hour, minute);
+  // Beyond the platform's date-time range (about 275,760 years either side of 1970) the fields give no date.
+  if (!dateTime.isValid()) throw new FormatException('Invalid date format', text);
+  return dateTime;
 }
 
 /** Reads the page's dotted form year.month.day.hour.minute (2024.05.17.14.30) as a local date-time. */

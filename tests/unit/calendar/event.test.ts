@@ -57,6 +57,10 @@ describe('parseDateTime', () => {
     ['2024.02.30.10.00', 'Invalid date format'],
     ['2024.05.17.24.00', 'Invalid date format'],
     ['', 'Invalid date time format'],
+    // Years the platform's date-times cannot hold (about 275,760 years either side of 1970).
+    ['999999.01.01.00.00', 'Invalid date format'],
+    ['+275760.09.13.00.01', 'Invalid date format'],
+    ['-271821.04.19.23.59', 'Invalid date format'],
   ];
   for (const [text, message] of rejected) {
     it(`rejects ${JSON.stringify(text)}`, () => {
@@ -64,8 +68,15 @@ describe('parseDateTime', () => {
     });
   }
 
-  it('accepts a signed six-digit year and a leap day', () => {
+  it('accepts a signed six-digit year and a leap day, up to the last date-time the platform holds', () => {
     assert.equal(parseDateTime('+002024.02.29.00.00').toIso8601String(), '2024-02-29T00:00:00.000');
+    assert.equal(parseDateTime('+275760.09.13.00.00').toIso8601String(), '+275760-09-13T00:00:00.000');
+    assert.equal(parseDateTime('-271821.04.20.00.00').toIso8601String(), '-271821-04-20T00:00:00.000');
+  });
+
+  it('a trip whose times are out of range is no event', () => {
+    assert.throws(() => Event.fromJson({ ...TRIP, start: '999999.01.01.00.00' }), { name: 'FormatException' });
+    assert.throws(() => Event.fromJson({ ...TRIP, currentDateTime: '999999.01.01.00.00' }), /currentDateTime is missing or unreadable/);
   });
 
   it('tryParseDateTime answers null with an error line', () => {
