@@ -18,6 +18,18 @@ export interface HttpRequestOptions {
   readonly maxBodyBytes?: number;
 }
 
+/** The body as text in the charset its response names; UTF-8 when it names none, or one the platform does not know. */
+export function decodeBodyText(body: Uint8Array, charset: string | null): string {
+  if (charset !== null) {
+    try {
+      return new TextDecoder(charset).decode(body);
+    } catch (error) {
+      if (!(error instanceof RangeError)) throw error;
+    }
+  }
+  return new TextDecoder().decode(body);
+}
+
 /** The cap on a body for callers that set none. */
 export const DEFAULT_MAX_BODY_BYTES = 1024 * 1024;
 

@@ -1,7 +1,7 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
-import { DEFAULT_MAX_BODY_BYTES, HttpBodyTooLargeError, HttpTimeoutError, type HeaderMap, type HttpClient, type HttpRequestOptions, type HttpResponse } from '../http_client.js';
+import { DEFAULT_MAX_BODY_BYTES, HttpBodyTooLargeError, HttpTimeoutError, decodeBodyText, type HeaderMap, type HttpClient, type HttpRequestOptions, type HttpResponse } from '../http_client.js';
 
 function messageOf(error: unknown): string {
   if (typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string') return error.message;
@@ -22,6 +22,13 @@ function headerMapOf(headers: Soup.MessageHeaders): HeaderMap {
     map[key] = previous === undefined ? value : `${previous}, ${value}`;
   });
   return map;
+}
+
+/** The charset the response's Content-Type names (libsoup reads the parameter, quoted or not), or none. */
+function charsetOf(headers: Soup.MessageHeaders): string | null {
+  const [, params] = headers.get_content_type();
+  const charset = params?.charset;
+  return charset === undefined || charset === '' ? null : charset;
 }
 
 function sendAsync(session: Soup.Session, message: Soup.Message, cancellable: Gio.Cancellable): Promise<Gio.InputStream> {
@@ -184,7 +191,7 @@ export class SoupHttpClient implements HttpClient {
     return {
       statusCode: message.get_status(),
       headers: headerMapOf(message.get_response_headers()),
-      body: new TextDecoder().decode(body),
+      body: decodeBodyText(body, charsetOf(message.get_response_headers())),
     };
   }
 }
