@@ -54,7 +54,7 @@ export interface GoogleCalendarEvent {
 
 /** What `GET /__demo/google` answers. */
 export interface GoogleStandInState {
-  config: { expiresIn: number; email: string };
+  config: { expiresIn: number; email: string; rotateRefreshTokens: boolean };
   clients: { client_id: string; type: 'web' | 'desktop'; redirect_uris: string[] }[];
   grants: { client_id: string; email: string; scopes: string[]; offline: boolean; revoked: boolean; accessTokens: number }[];
   /** Per account e-mail, every event in the order made (deleted ones as "cancelled"). */

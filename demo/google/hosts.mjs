@@ -78,6 +78,7 @@ function seed(google, { email, event, copies = 1 }) {
 function setConfig(google, body) {
   if ('expiresIn' in body) google.config.expiresIn = Math.max(1, Math.floor(Number(body.expiresIn)) || 1);
   if (typeof body.email === 'string' && body.email !== '') google.config.email = body.email.toLowerCase();
+  if ('rotateRefreshTokens' in body) google.config.rotateRefreshTokens = body.rotateRefreshTokens === true;
   return google.config;
 }
 

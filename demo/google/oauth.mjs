@@ -230,7 +230,10 @@ function refresh(google, res, client, fields) {
   const grant = google.grants.find((g) => g.refreshToken === fields.refresh_token);
   if (!grant || grant.revoked) return oauthError(res, 400, 'invalid_grant', 'Token has been expired or revoked.');
   if (grant.clientId !== client.client_id) return oauthError(res, 400, 'unauthorized_client', 'Unauthorized');
-  return tokenAnswer(google, res, grant, client.client_id, null);
+  if (!google.config.rotateRefreshTokens) return tokenAnswer(google, res, grant, client.client_id, null);
+  // Rotation (RFC 6749 §6): a new refresh token; the one just used no longer renews.
+  grant.refreshToken = `1//stand-in-${randomId(32)}`;
+  return tokenAnswer(google, res, grant, client.client_id, grant.refreshToken);
 }
 
 /** oauth2.googleapis.example: `/token` and `/revoke`. */

@@ -33,8 +33,11 @@ export class GoogleState {
   }
 
   reset() {
-    /** `expiresIn`: seconds an access token lives; `email`: the account the consent page offers. */
-    this.config = { expiresIn: 120, email: 'traveller@mail.example' };
+    /**
+     * `expiresIn`: seconds an access token lives; `email`: the account the consent page offers;
+     * `rotateRefreshTokens`: each renewal answers a new refresh token and the one it was given stops working.
+     */
+    this.config = { expiresIn: 120, email: 'traveller@mail.example', rotateRefreshTokens: false };
     /** @type {Map<string, {client_id: string, client_secret: string, type: 'web' | 'desktop', redirect_uris: string[]}>} */
     this.clients = new Map([[STAND_IN_CLIENT.client_id, STAND_IN_CLIENT]]);
     /** Consent pages shown and not answered: id → the authorization request. */

@@ -93,7 +93,8 @@ interface Session {
   readonly client: GoogleClientFile;
   accessToken: string;
   expiresAtMs: number;
-  readonly refreshToken: string | null;
+  /** Replaced when a renewal answers a new one (rotation). */
+  refreshToken: string | null;
 }
 
 /** The loopback sign-in for one configured client. */
@@ -105,6 +106,8 @@ export class LoopbackGoogleSignInClient implements GoogleSignInClient {
   private _renewalTimer: ReturnType<typeof setTimeout> | null = null;
   /** Bumped by a disconnect: a sign-in that started before it does not come back. */
   private _generation = 0;
+  /** Ends the consent wait in flight, as a cancel. */
+  private _endAttempt: ((why: string) => void) | null = null;
   private readonly _listeners = new Set<(account: GoogleAccount | null) => void>();
 
   constructor(
@@ -125,20 +128,22 @@ export class LoopbackGoogleSignInClient implements GoogleSignInClient {
     const generation = this._generation;
     const client = this._client();
     const hasStoredToken = (await this._readStoredToken()) !== null;
+    if (generation !== this._generation) return null;
     const authorization = await this._authorize(client, !hasStoredToken);
-    if (authorization === null) return null;
+    if (authorization === null || generation !== this._generation) return null;
     const grant = await this._deps.endpoints.exchangeCode(client, authorization.code, authorization.verifier, authorization.redirectUri);
-    if (grant.refreshToken !== null) {
-      await this._deps.tokenStore.write(REFRESH_TOKEN_KEY, grant.refreshToken).catch((error: unknown) => {
-        logger.warning(`Google sign-in: the refresh token cannot be kept, the account is signed in until the client ends: ${errorText(error)}`);
-      });
+    if (generation !== this._generation) {
+      await this._revokeLateGrant(grant);
+      return null;
     }
+    if (grant.refreshToken !== null) await this._keepRefreshToken(grant.refreshToken);
     const refreshToken = grant.refreshToken ?? (hasStoredToken ? await this._readStoredToken() : null);
     return await this._startSession(client, grant, refreshToken, generation);
   }
 
   async disconnect(): Promise<GoogleAccount | null> {
     this._generation += 1;
+    this._endAttempt?.('the account was disconnected');
     const session = this._session;
     this._endSession();
     const token = session?.refreshToken ?? (await this._readStoredToken()) ?? session?.accessToken ?? null;
@@ -182,7 +187,12 @@ export class LoopbackGoogleSignInClient implements GoogleSignInClient {
     try {
       const client = this._client();
       const grant = await this._deps.endpoints.refresh(client, refreshToken);
-      return await this._startSession(client, grant, refreshToken, generation);
+      if (generation !== this._generation) {
+        await this._revokeLateGrant(grant);
+        return null;
+      }
+      if (grant.refreshToken !== null && grant.refreshToken !== refreshToken) await this._keepRefreshToken(grant.refreshToken);
+      return await this._startSession(client, grant, grant.refreshToken ?? refreshToken, generation);
     } catch (error) {
       if (error instanceof OAuthEndpointError && error.rejectsGrant) {
         logger.info(`Google sign-in: the stored token is refused and forgotten: ${errorText(error)}`);
@@ -216,9 +226,29 @@ export class LoopbackGoogleSignInClient implements GoogleSignInClient {
     return this._clientFile;
   }
 
+  /** Keeps the refresh token for the next start; a store that refuses it leaves the account signed in until the client ends. */
+  private async _keepRefreshToken(token: string): Promise<void> {
+    await this._deps.tokenStore.write(REFRESH_TOKEN_KEY, token).catch((error: unknown) => {
+      logger.warning(`Google sign-in: the refresh token cannot be kept, the account is signed in until the client ends: ${errorText(error)}`);
+    });
+  }
+
+  /** A grant answered after a disconnect: revoked at once, kept nowhere. */
+  private async _revokeLateGrant(grant: TokenGrant): Promise<void> {
+    try {
+      await this._deps.endpoints.revoke(grant.refreshToken ?? grant.accessToken);
+      logger.info('Google sign-in: a token that arrived after the disconnect is revoked');
+    } catch (error) {
+      logger.warning(`Google sign-in: a token that arrived after the disconnect cannot be revoked: ${errorText(error)}`);
+    }
+  }
+
   private async _startSession(client: GoogleClientFile, grant: TokenGrant, refreshToken: string | null, generation: number): Promise<GoogleAccount | null> {
     const info = await this._deps.endpoints.userInfo(grant.accessToken);
-    if (generation !== this._generation) return null;
+    if (generation !== this._generation) {
+      await this._revokeLateGrant(grant);
+      return null;
+    }
     const account = new LoopbackAccount(this, info.id, info.email);
     this._session = { account, client, accessToken: grant.accessToken, expiresAtMs: Date.now() + grant.expiresInS * 1000, refreshToken };
     this._scheduleRenewal(grant.expiresInS * 1000);
@@ -259,7 +289,15 @@ export class LoopbackGoogleSignInClient implements GoogleSignInClient {
     if (session === null || refreshToken === null) return;
     try {
       const grant = await this._deps.endpoints.refresh(session.client, refreshToken);
-      if (this._session !== session) return;
+      if (this._session !== session) {
+        if (grant.refreshToken !== null && grant.refreshToken !== refreshToken) await this._revokeLateGrant(grant);
+        return;
+      }
+      // A server that rotates refresh tokens (RFC 6749 §6) has just retired the old one.
+      if (grant.refreshToken !== null && grant.refreshToken !== refreshToken) {
+        session.refreshToken = grant.refreshToken;
+        await this._keepRefreshToken(grant.refreshToken);
+      }
       session.accessToken = grant.accessToken;
       session.expiresAtMs = Date.now() + grant.expiresInS * 1000;
       this._scheduleRenewal(grant.expiresInS * 1000);
@@ -309,6 +347,7 @@ export class LoopbackGoogleSignInClient implements GoogleSignInClient {
       const finish = (outcome: () => void): void => {
         if (settled) return;
         settled = true;
+        if (this._endAttempt === cancel) this._endAttempt = null;
         server.close();
         removeCard?.();
         if (timer !== null) clearTimeout(timer);
@@ -323,6 +362,7 @@ export class LoopbackGoogleSignInClient implements GoogleSignInClient {
       const fail = (error: GoogleSignInError): void => {
         finish(() => reject(error));
       };
+      this._endAttempt = cancel;
 
       handle = (request: LoopbackRequest): LoopbackAnswer => {
         if (settled || request.method !== 'GET' || request.path !== redirect.path || request.query.state !== state) return BAD_REQUEST;

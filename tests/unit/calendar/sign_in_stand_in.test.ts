@@ -107,8 +107,13 @@ beforeEach(async () => {
     callbackStatuses.push(await answerConsent(url, 'allow'));
   };
   reported = [];
-  client = new LoopbackGoogleSignIn({
-    endpoints: new GoogleOAuthEndpoints(new StandInHttpClient(), () => ({ revokeUrl: env.GOOGLE_REVOKE_URL, userInfoUrl: env.GOOGLE_USERINFO_URL })),
+  client = signInClient(new StandInHttpClient());
+  client.onCurrentUserChanged((account) => reported.push(account));
+});
+
+function signInClient(http: HttpClient): GoogleSignInClient {
+  return new LoopbackGoogleSignIn({
+    endpoints: new GoogleOAuthEndpoints(http, () => ({ revokeUrl: env.GOOGLE_REVOKE_URL, userInfoUrl: env.GOOGLE_USERINFO_URL })),
     tokenStore,
     servers,
     openInBrowser: (url) => {
@@ -119,8 +124,7 @@ beforeEach(async () => {
     prompt: { show: () => () => undefined },
     crypto: nodeCrypto,
   }).createClient({ scopes: SCOPES, serverClientId: webJson.web.client_id, signInOption: 'standard', forceCodeForRefreshToken: false, clientFile: webJson.web });
-  client.onCurrentUserChanged((account) => reported.push(account));
-});
+}
 
 afterEach(async () => {
   await client.disconnect().catch(() => undefined);
@@ -201,4 +205,79 @@ describe('sign-in against the stand-in', () => {
     assert.equal(await listWith(account).catch(() => 401), 401, 'the first client’s token is revoked with the grant');
     assert.equal(await next.signInSilently(), null);
   });
+  it('a renewal that rotates the refresh token keeps the new one: later renewals go on and the store holds it', async () => {
+    await control('/__demo/google/config', { expiresIn: 2, rotateRefreshTokens: true });
+    const account = await client.signIn();
+    assert.ok(account !== null);
+    // Renewals at 80 % of each 2 s life: two of them, the second with the token the first answered.
+    await new Promise((resolve) => setTimeout(resolve, 3700));
+    assert.deepEqual(reported, [account, account, account], 'renewed twice, never signed out');
+    assert.deepEqual((await google()).grants.map((grant) => grant.revoked), [false]);
+    assert.equal(await listWith(account), 200);
+    const nextStart = signInClient(new StandInHttpClient());
+    assert.equal((await nextStart.signInSilently())?.email, 'traveller@mail.example', 'the stored token is the one that renews');
+    await nextStart.disconnect();
+  });
 });
+
+describe('a logout while the consent page is open', () => {
+  it('ends the attempt: no account, nothing stored, the loopback server closed, and the late answer finds no one', async () => {
+    let redirect: URL | null = null;
+    let release!: () => void;
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    browser = async (url) => {
+      callbackStatuses.push(
+        await answerConsent(url, 'allow', async (to) => {
+          redirect = to;
+          await answered;
+        }).catch(() => -1),
+      );
+    };
+    const signingIn = client.signIn();
+    await waitUntil(() => redirect !== null);
+    assert.equal(await client.disconnect(), null);
+    assert.equal(await signingIn, null);
+    release();
+    await waitUntil(() => callbackStatuses.length > 0);
+    assert.deepEqual(callbackStatuses, [-1], 'the loopback server no longer listens');
+    assert.equal(tokenStore.entries.size, 0);
+    assert.deepEqual((await google()).grants, [], 'the code was never exchanged');
+    assert.deepEqual(reported, []);
+  });
+
+  it('revokes a token that arrives after the logout, and keeps none', async () => {
+    const gate = new GatedTokenEndpoint();
+    const gated = signInClient(gate);
+    const signingIn = gated.signIn();
+    await waitUntil(() => gate.held !== null);
+    assert.equal(await gated.disconnect(), null);
+    gate.release();
+    assert.equal(await signingIn, null);
+    const grants = (await google()).grants;
+    assert.equal(grants.length, 1);
+    assert.equal(grants[0]?.revoked, true, 'the late grant is revoked');
+    assert.equal(tokenStore.entries.size, 0, 'no token is kept');
+  });
+});
+
+async function waitUntil(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** The stand-in's endpoints, with the code exchange's answer held until `release`. */
+class GatedTokenEndpoint extends StandInHttpClient {
+  held: Promise<void> | null = null;
+  release: () => void = () => undefined;
+
+  override async post(url: string, body: string, options?: HttpRequestOptions): ReturnType<HttpClient['post']> {
+    const answer = await super.post(url, body, options);
+    if (!body.includes('grant_type=authorization_code')) return answer;
+    this.held = new Promise((resolve) => (this.release = resolve));
+    await this.held;
+    return answer;
+  }
+}
