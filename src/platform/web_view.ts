@@ -135,6 +135,8 @@ export interface WebViewPort {
   canGoBack(): Promise<boolean>;
   goBack(): Promise<void>;
   getUrl(): string | null;
+  /** The URL of the page on screen: the last load the view committed (one still pending does not count), or null. */
+  getCommittedUrl(): string | null;
   /** Evaluates an expression and answers its value as plain JSON data (undefined when it has none). */
   evaluateJavascript(source: string, world?: ContentWorld): Promise<unknown>;
   /** Runs `body` as an async function with the named arguments and answers what its promise gives. */

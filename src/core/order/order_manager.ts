@@ -5,6 +5,7 @@ import { isOnSiteHost } from '../config/site_host.js';
 import { logger } from '../logger/logger.js';
 import { platform } from '../platform_bindings.js';
 import { AppState } from '../state.js';
+import { SnackBarManager } from '../ui/snack_bar_manager.js';
 import { errorText } from '../utils/errors.js';
 import { fileUrlFromPath, LocalStorageUtils, Mode, RECEIPT_NAME, TICKET_PREFIX } from '../utils/local_storage_utils.js';
 import { URL } from '../utils/url.js';
@@ -25,6 +26,8 @@ export interface DownloadedOrderFile {
 }
 
 const NO_DATE = 'Дата не найдена';
+/** Offline, an order page that was never opened online has no saved copy to show. */
+export const ORDER_NOT_SAVED_MESSAGE = 'Этот заказ не сохранён для просмотра без интернета';
 const DATE_PATTERN = /\d{2}.\d{2}.\d{4}/u;
 
 /**
@@ -114,6 +117,11 @@ export class OrderManager {
   static async redirectIfOrderUrl(urlText: string): Promise<NavigationDecision> {
     const path = await OrderManager.getSavedWebPagePath(urlText);
     logger.debug(path);
+    if (!(await platform().fileSystem.exists(path))) {
+      logger.debug('redirectIfOrderUrl: no saved copy, the page stays', path);
+      services.get(SnackBarManager).showSnackBar(ORDER_NOT_SAVED_MESSAGE);
+      return 'cancel';
+    }
     const controller = appState().webViewController;
     if (controller !== null) await load(controller, path);
     return 'cancel';
@@ -121,7 +129,8 @@ export class OrderManager {
 
   static async loadTicketPageOnRefresh(): Promise<boolean> {
     const controller = appState().webViewController;
-    const currentUrl = controller?.getUrl() ?? '';
+    // The page on screen: during a pending load the view already reports the next URL.
+    const currentUrl = controller?.getCommittedUrl() ?? '';
     logger.debug('currentUrl', currentUrl);
     let target: string | null = null;
     if (appState().isInternetConnected) {
@@ -136,11 +145,8 @@ export class OrderManager {
         target = await OrderManager.getSavedWebPagePath(currentUrl);
         logger.debug(' loadTicketPageOnRefresh contains orders');
       } else {
+        target = currentUrl;
         logger.debug(' loadTicketPageOnRefresh not contains orders');
-        logger.debug(' loadTicketPageOnRefresh foundUrl', currentUrl);
-        // The caller loads that page again: the failed page's URL it was given, or a reload of the
-        // page on screen (while a load is pending the view already reports the next URL).
-        return false;
       }
       logger.debug(' loadTicketPageOnRefresh foundUrl', target);
     }
@@ -148,6 +154,7 @@ export class OrderManager {
       logger.debug('URL not found');
       return false;
     }
+    if (target.includes('data:text/html')) target = Config.URLS.base;
     logger.debug(`loadTicketPageOnRefresh: ${target}`);
     if (controller === null) return false;
     await load(controller, target);

@@ -388,7 +388,14 @@ export class FakeWebViewPort implements WebViewPort {
     });
   }
 
+  /** A load that started and has not committed: the view reports its URL, the page shown stays. */
+  pendingUrl: string | null = null;
+
   getUrl(): string | null {
+    return this.pendingUrl ?? this.getCommittedUrl();
+  }
+
+  getCommittedUrl(): string | null {
     return this.history[this.history.length - 1] ?? null;
   }
 

@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import type { WebViewController } from '../../../src/core/widgets/web_view/web_view_controller.js';
 import { beforeEach, describe, it } from 'node:test';
 import { Headers } from '../../../src/core/config/headers.js';
-import { FETCH_FILE_SCRIPT, OrderManager } from '../../../src/core/order/order_manager.js';
+import { FETCH_FILE_SCRIPT, ORDER_NOT_SAVED_MESSAGE, OrderManager } from '../../../src/core/order/order_manager.js';
 import { ConnectivityStatus } from '../../../src/core/state.js';
 import { fileUrlFromPath } from '../../../src/core/utils/local_storage_utils.js';
 import { GioErrorCode, gioFailure, type FakeWebViewPort } from '../fakes/fake_platform.js';
-import { SITE, answerPage, loggedMessages, mainController, setUpShell, type Shell } from '../shell/shell_fixture.js';
+import { SITE, answerPage, loggedMessages, mainController, settle, setUpShell, type Shell } from '../shell/shell_fixture.js';
 
 const ORDERS = `${SITE}personal/orders/`;
 const TICKET = `${ORDERS}1234/9001/print/`;
@@ -58,25 +58,44 @@ describe('tickets tab and offline redirects', () => {
       assert.equal(OrderManager.shouldRedirectIfOrderUrl(url), redirects, `${url} ${status}`);
     }
     shell.appState.internetStatus = ConnectivityStatus.disconnected;
+    shell.fake.fileSystem.putText('/fake/documents/personal/orders/1234/1234.mht', 'archive');
     assert.equal(await OrderManager.redirectIfOrderUrl(`${ORDERS}1234/`), 'cancel');
-    assert.equal(port.loads.at(-1)?.url, 'file:///fake/documents/personal/orders/1234/1234.mht');
+    assert.deepEqual(
+      port.loads.map((load) => load.url),
+      ['file:///fake/documents/personal/orders/1234/1234.mht'],
+    );
+    await settle();
+    assert.deepEqual(shell.messages.shown, []);
+  });
+
+  it('offline, an order never saved keeps the page shown and says so', async () => {
+    shell.appState.internetStatus = ConnectivityStatus.disconnected;
+    assert.equal(await OrderManager.redirectIfOrderUrl(`${ORDERS}5678/`), 'cancel');
+    assert.deepEqual(port.loads, [], 'nothing is loaded: the saved list stays');
+    await settle();
+    assert.deepEqual(shell.messages.shown, [{ message: ORDER_NOT_SAVED_MESSAGE, durationMs: 3000 }]);
   });
 });
 
 describe('refresh', () => {
   it('decides what to load from the connection and the page shown', async () => {
     const archive = fileUrlFromPath('/fake/documents/personal/orders/1234/1234.mht');
-    const table: { status: ConnectivityStatus; current: string | null; loads: string | null }[] = [
+    const table: { status: ConnectivityStatus; current: string | null; pending?: string; loads: string | null }[] = [
       { status: ConnectivityStatus.connected, current: archive, loads: `${ORDERS}1234/` },
       { status: ConnectivityStatus.connected, current: `${SITE}news/`, loads: null },
       { status: ConnectivityStatus.connected, current: null, loads: null },
       { status: ConnectivityStatus.disconnected, current: `${ORDERS}1234/`, loads: archive },
       { status: ConnectivityStatus.disconnected, current: archive, loads: archive },
-      { status: ConnectivityStatus.disconnected, current: `${SITE}news/`, loads: null },
+      { status: ConnectivityStatus.disconnected, current: `${SITE}news/`, loads: `${SITE}news/` },
+      { status: ConnectivityStatus.disconnected, current: 'data:text/html;charset=utf8,offline', loads: SITE },
+      { status: ConnectivityStatus.disconnected, current: null, loads: null },
+      { status: ConnectivityStatus.disconnected, current: `${SITE}personal/passengers/`, pending: `${SITE}personal/`, loads: `${SITE}personal/passengers/` },
+      { status: ConnectivityStatus.disconnected, current: `${ORDERS}1234/`, pending: `${SITE}personal/`, loads: archive },
     ];
     for (const row of table) {
       ({ port, controller } = mainController(shell.appState));
       if (row.current !== null) port.history.push(row.current);
+      port.pendingUrl = row.pending ?? null;
       shell.appState.internetStatus = row.status;
       assert.equal(await OrderManager.loadTicketPageOnRefresh(), row.loads !== null, JSON.stringify(row));
       assert.deepEqual(

@@ -51,6 +51,11 @@ export class WebViewController {
     return this._port.getUrl();
   }
 
+  /** The URL of the page on screen, which a load still pending has not replaced yet. */
+  getCommittedUrl(): string | null {
+    return this._port.getCommittedUrl();
+  }
+
   evaluateJavascript(source: string, world?: ContentWorld): Promise<unknown> {
     return this._port.evaluateJavascript(source, world);
   }

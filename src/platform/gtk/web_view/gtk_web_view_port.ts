@@ -88,6 +88,13 @@ export class GtkWebViewPort implements WebViewPort {
     return Promise.resolve();
   }
 
+  /** Where the committed page is read from, once the view's load events are followed. */
+  committedUrlSource: () => string | null = () => null;
+
+  getCommittedUrl(): string | null {
+    return this.committedUrlSource();
+  }
+
   getUrl(): string | null {
     // Null before the first load; empty after a failed first load or a crash of the web process.
     const uri = nullable(this.view.get_uri());

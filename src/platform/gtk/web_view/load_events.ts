@@ -53,6 +53,11 @@ export class LoadEvents {
   /** Counts main-frame load starts: a timer set for one load does nothing to a later one. */
   private loadSerial = 0;
 
+  /** The URL of the last page the view committed, or null before the first. */
+  get committedUrl(): string | null {
+    return this.committedUri;
+  }
+
   constructor(
     private readonly view: WebKit.WebView,
     private readonly host: LoadEventsHost,

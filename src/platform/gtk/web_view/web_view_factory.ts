@@ -95,7 +95,8 @@ export function createWebView(spec: WebViewSpec, deps: WebViewDependencies): Cre
     },
     connections,
   );
-  new LoadEvents(view, { callbacks, beforeLoadStart: installScripts, reportFailure: (error, where) => deps.reportFailure(error, where) }, connections);
+  const loadEvents = new LoadEvents(view, { callbacks, beforeLoadStart: installScripts, reportFailure: (error, where) => deps.reportFailure(error, where) }, connections);
+  port.committedUrlSource = () => loadEvents.committedUrl;
   const stopDownloads = deps.session.onDownload(view, (url) => {
     if (port.settings.useOnDownloadStart === false) return;
     guard(deps, 'onDownloadStartRequest', () => callbacks.onDownloadStartRequest(url));
