@@ -107,10 +107,25 @@ describe('orders kept for the train without signal', () => {
       await session.client.waitForLog(/rebuild/, 30_000, mark);
       await pageDone(mark, /onLoadStop: http:\/\/velmora\.example\/\s*\n/);
       assert.ok((await session.site.requests()).some((r) => r.host === 'velmora.example' && new URL(r.url).pathname === '/'));
-      assert.equal(readdirSync(support).filter((name) => name.endsWith('.part')).length, 0);
+      assert.deepEqual(temporaryFiles([support, documents]), [], 'no temporary file of a save is left');
     });
   });
 });
+
+/** Files a save of the client makes on its way, under `roots`: its own ".velmora-…part" and the atomic write's "name.XXXXXX". */
+function temporaryFiles(roots: readonly string[]): string[] {
+  const found: string[] = [];
+  const walk = (directory: string): void => {
+    if (!existsSync(directory)) return;
+    for (const entry of readdirSync(directory, { withFileTypes: true })) {
+      const path = join(directory, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (entry.name.startsWith('.velmora-') || /\.(?:pdf|mht)\.[A-Za-z0-9]{6}$/u.test(entry.name) || /\.(?:part|tmp)$/u.test(entry.name)) found.push(path);
+    }
+  };
+  for (const root of roots) walk(root);
+  return found;
+}
 
 describe('order files on request, online', () => {
   let session: Session;

@@ -62,6 +62,52 @@ return await new Promise(function (resolve, reject) {
   xhr.send();
 });`;
 
+/**
+ * Turns the page's loaded SVG images into PNG images of the same look for the archive: WebKit
+ * never finishes loading an SVG part of an MHTML archive, which then shows a broken image and
+ * never ends its load. Each is drawn at twice its natural size and keeps the size it is shown at;
+ * one that cannot be drawn (a foreign image taints the canvas) stays. The originals are kept
+ * for the restore script.
+ */
+export const RASTERISE_SVG_IMAGES_SCRIPT = `
+var originals = [];
+window.velmoraSvgOriginals = originals;
+var images = Array.prototype.slice.call(document.images);
+for (var i = 0; i < images.length; i++) {
+  var image = images[i];
+  var source = image.currentSrc || image.src;
+  if (!/^data:image\/svg\+xml|\.svg(?:[?#]|$)/i.test(source) || !image.complete || image.naturalWidth === 0) continue;
+  try {
+    var canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth * 2;
+    canvas.height = image.naturalHeight * 2;
+    canvas.getContext('2d').drawImage(image, 0, 0, canvas.width, canvas.height);
+    var png = canvas.toDataURL('image/png');
+    originals.push({ image: image, src: image.getAttribute('src'), srcset: image.getAttribute('srcset'), style: image.getAttribute('style') });
+    image.style.width = image.width + 'px';
+    image.style.height = image.height + 'px';
+    image.removeAttribute('srcset');
+    image.src = png;
+    await image.decode();
+  } catch (error) {
+    continue;
+  }
+}
+return originals.length;`;
+
+/** Puts back the SVG images that the rasterise script replaced. */
+export const RESTORE_SVG_IMAGES_SCRIPT = `(function () {
+  var originals = window.velmoraSvgOriginals || [];
+  window.velmoraSvgOriginals = [];
+  originals.forEach(function (original) {
+    if (original.srcset !== null) original.image.setAttribute('srcset', original.srcset);
+    if (original.style === null) original.image.removeAttribute('style');
+    else original.image.setAttribute('style', original.style);
+    original.image.setAttribute('src', original.src);
+  });
+  return originals.length;
+})()`;
+
 function appState(): AppState {
   return services.get(AppState);
 }
@@ -170,7 +216,14 @@ export class OrderManager {
     }
     await controller.evaluateJavascript('toggleLinksVisibility(false)', 'client');
     try {
-      await WebViewUtils.saveWebPage(controller, new URL(urlText).pathname);
+      await controller.callAsyncJavaScript(RASTERISE_SVG_IMAGES_SCRIPT, {}, 'client').catch((error: unknown) => {
+        logger.debug('saveOrderPage: the vector images stay as they are', errorText(error));
+      });
+      try {
+        await WebViewUtils.saveWebPage(controller, new URL(urlText).pathname);
+      } finally {
+        await controller.evaluateJavascript(RESTORE_SVG_IMAGES_SCRIPT, 'client');
+      }
     } finally {
       await controller.evaluateJavascript('toggleLinksVisibility(true)', 'client');
     }

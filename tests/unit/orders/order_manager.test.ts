@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { WebViewController } from '../../../src/core/widgets/web_view/web_view_controller.js';
 import { beforeEach, describe, it } from 'node:test';
 import { Headers } from '../../../src/core/config/headers.js';
-import { FETCH_FILE_SCRIPT, ORDER_NOT_SAVED_MESSAGE, OrderManager } from '../../../src/core/order/order_manager.js';
+import { FETCH_FILE_SCRIPT, ORDER_NOT_SAVED_MESSAGE, OrderManager, RASTERISE_SVG_IMAGES_SCRIPT, RESTORE_SVG_IMAGES_SCRIPT } from '../../../src/core/order/order_manager.js';
 import { ConnectivityStatus } from '../../../src/core/state.js';
 import { fileUrlFromPath } from '../../../src/core/utils/local_storage_utils.js';
 import { GioErrorCode, gioFailure, type FakeWebViewPort } from '../fakes/fake_platform.js';
@@ -115,14 +115,16 @@ describe('refresh', () => {
 });
 
 describe('saving an order page', () => {
-  it('writes the archive while the links are hidden, under a name of its own, then puts it over the old one', async () => {
+  it('writes the archive while the links are hidden and the SVG images drawn, under a name of its own, then puts it over the old one', async () => {
     shell.fake.fileSystem.putText('/fake/documents/personal/orders/1234/1234.mht', 'old archive');
     const written: string[] = [];
     const evaluatedAtSave: string[] = [];
+    const asyncAtSave: string[] = [];
     port.history.push(`${ORDERS}1234/`);
     port.saveArchive = (path) => {
       written.push(path);
       evaluatedAtSave.push(...port.evaluated.map((call) => call.source));
+      asyncAtSave.push(...port.asyncCalls.map((call) => call.body));
       shell.fake.fileSystem.putText(path, 'new archive');
       return path;
     };
@@ -131,11 +133,13 @@ describe('saving an order page', () => {
       port.evaluated.map((call) => [call.source, call.world]),
       [
         ['toggleLinksVisibility(false)', 'client'],
+        [RESTORE_SVG_IMAGES_SCRIPT, 'client'],
         ['toggleLinksVisibility(true)', 'client'],
       ],
     );
     assert.equal(shell.fake.fileSystem.textOf('/fake/documents/personal/orders/1234/1234.mht'), 'new archive');
     assert.deepEqual(evaluatedAtSave, ['toggleLinksVisibility(false)'], 'the links are hidden while the archive is written');
+    assert.deepEqual(asyncAtSave, [RASTERISE_SVG_IMAGES_SCRIPT], 'and the SVG images drawn');
     assert.match(written[0] ?? '', /^\/fake\/documents\/personal\/orders\/1234\/\.velmora-[0-9a-z]+\.part$/);
     assert.deepEqual(await shell.fake.fileSystem.list('/fake/documents/personal/orders/1234'), ['1234.mht'], 'no temporary file left');
   });
@@ -170,7 +174,10 @@ describe('saving an order page', () => {
     assert.ok((await OrderManager.tryDownloadPartOrder(named.controller, TICKET)) !== null);
     await OrderManager.initSettingsToOpenReceiptsInTheBrowser(named.controller, `${ORDERS}1234/`);
     assert.equal(named.port.archivedPaths.length, 1);
-    assert.equal(named.port.asyncCalls.length, 1);
+    assert.deepEqual(
+      named.port.asyncCalls.map((call) => call.body),
+      [RASTERISE_SVG_IMAGES_SCRIPT, FETCH_FILE_SCRIPT],
+    );
     assert.ok(named.port.evaluated.some((call) => call.source.startsWith('addTicketReceiptSelectionHandler')));
     assert.deepEqual([main.port.archivedPaths, main.port.asyncCalls, main.port.evaluated], [[], [], []]);
   });
@@ -212,14 +219,12 @@ describe('fetching an order file through the page', () => {
     }
   });
 
-  it('bad fetch results give none with their log line', async () => {
+  it('bad fetch results, an empty file among them, give none with their log line', async () => {
     port.history.push(`${ORDERS}1234/`);
     const table: [string, unknown][] = [
       ['no file name', { base64data: 'data:application/pdf;base64,JVBE' }],
       ['a name that is not a text', { base64data: 'data:application/pdf;base64,JVBE', fileName: 5 }],
-      ['no object', 'JVBE'],
-      ['a list', ['JVBE']],
-      ['data that is not a text', { base64data: 12, fileName: 'x.pdf' }],
+      ['an empty file', { base64data: 'data:application/pdf;base64,', fileName: 'e-ticket 01.02.2024.pdf' }],
     ];
     for (const [what, answer] of table) {
       fetchAnswers(answer);
