@@ -7,8 +7,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { getNameFileFromUrl } from '../../src/core/utils/local_storage_utils.js';
-import type { Session} from './harness.js';
-import { bootSession, pageShown, sleep, waitFor } from './harness.js';
+import { bootSession, pageShown, sleep, waitFor, type Session } from './harness.js';
 import { EMAIL, ORDERS, PASSWORD, isFileRequest, localPath, logInOnTicketsTab, proxyGet, siteFiles, tapFirstLine, tapTicketsTab } from './orders_journey.js';
 
 /** Two passengers with one ticket number: the pair whose names collide by the third segment from the end. */
@@ -24,8 +23,7 @@ describe('orders kept for the train without signal', () => {
 
   const pageDone = async (mark: number, url?: RegExp): Promise<void> => {
     if (url !== undefined) await session.client.waitForLog(url, 45_000, mark);
-    await session.client.waitForLog(/END LOAD STOP/, 45_000, mark);
-    await sleep(900);
+    await pageShown(session.client, mark, 45_000);
   };
 
   before(async () => {
@@ -69,9 +67,9 @@ describe('orders kept for the train without signal', () => {
     await session.step('offline', async () => {
       await session.stopApp();
       await session.site.faults({ offline: true });
-      session.launch();
-      await session.client.waitForLog(/onLoadStop/, 90_000);
-      await sleep(1500);
+      const app = session.launch();
+      await app.waitForLog(/onLoadStop/, 90_000);
+      await pageShown(app, 0, 30_000);
       let mark = session.client.mark();
       await tapTicketsTab(session);
       const listArchive = join(documents, 'personal', 'orders', 'orders.mht');
@@ -154,7 +152,7 @@ describe('order files on request, online', () => {
     // The background downloader's requests are over before the user's own.
     await session.client.waitForLog(/downloadOrderUrls/, 45_000, mark);
     await waitFor(async () => (await session.site.requests()).filter(isFileRequest).length >= 3, 30_000, 'the background downloads');
-    await sleep(1500);
+    await waitFor(() => session.client.count(/Файл сохранен: \S*\/support\//, mark) >= 3, 30_000, 'the background downloads saved');
   });
   after(async () => {
     await session.close();
@@ -252,8 +250,7 @@ describe('an order with a 20 MiB ticket, opened and reloaded', () => {
       let mark = session.client.mark();
       await tapTicketsTab(session);
       await session.client.waitForLog(/onLoadStop: http:\/\/velmora\.example\/personal\/orders\//, 45_000, mark);
-      await session.client.waitForLog(/END LOAD STOP/, 45_000, mark);
-      await sleep(900);
+      await pageShown(session.client, mark, 45_000);
       const link = 'a[href="/personal/orders/127/"]';
       const found = await session.locate(ORDERS, [link], 600, { loggedInAs: EMAIL });
       for (let load = 1; load <= LOADS; load++) {
@@ -263,7 +260,7 @@ describe('an order with a 20 MiB ticket, opened and reloaded', () => {
         // A refused callback leaves its step waiting for ever: the archive or a file is never saved.
         await session.client.waitForLog(/Web archive saved successfully to \S*\/127\/127\.mht/, 45_000, mark);
         await waitFor(() => session.client.count(/Файл сохранен: \S*\/support\//, mark) >= ORDER_127_FILES.length, 60_000, `every file of order 127 saved at load ${String(load)}`);
-        await sleep(1000);
+        await pageShown(session.client, mark, 30_000);
       }
       const refused = /Attempting to (run a JS callback|call back into JSAPI) during/;
       assert.ok(!refused.test(session.client.log), 'a callback of the client was refused during a garbage collection');

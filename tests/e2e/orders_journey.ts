@@ -4,8 +4,7 @@
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import { fileURLToPath } from 'node:url';
-import type { Session} from './harness.js';
-import { sleep, waitFor, type DemoRequest, type Rect } from './harness.js';
+import { pageShown, waitFor, type DemoRequest, type Rect, type Session } from './harness.js';
 
 export const SITE = 'http://velmora.example/';
 export const EMAIL = 'user@velmora.example';
@@ -69,13 +68,12 @@ export async function logInOnTicketsTab(session: Session): Promise<void> {
   let mark = session.client.mark();
   await tapTicketsTab(session);
   await session.client.waitForLog(/onLoadStop: http:\/\/velmora\.example\/personal\/orders\//, 45_000, mark);
-  await session.client.waitForLog(/END LOAD STOP/, 45_000, mark);
-  await sleep(900);
+  await pageShown(session.client, mark, 45_000);
   const fields = ['form.auth-form--inline input[name=EMAIL]', 'form.auth-form--inline input[name=PASSWORD]', 'form.auth-form--inline button[type=submit]'] as const;
   const form = await session.locate(ORDERS, fields);
   await session.typeLogin(form[fields[0]], form[fields[1]], EMAIL, PASSWORD);
   mark = session.client.mark();
   await session.tap(form[fields[2]], 'the login button');
   await waitFor(async () => (await session.site.state()).sessions.includes(EMAIL), 15_000, 'a site session after the login');
-  await session.client.waitForLog(/END LOAD STOP/, 45_000, mark);
+  await pageShown(session.client, mark, 45_000);
 }

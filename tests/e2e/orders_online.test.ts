@@ -7,8 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { getNameFileFromUrl } from '../../src/core/utils/local_storage_utils.js';
-import type { Session} from './harness.js';
-import { bootSession, colourShare, header, sleep, waitFor, type DemoRequest, type Rect } from './harness.js';
+import { bootSession, colourShare, header, pageShown, sleep, waitFor, type DemoRequest, type Rect, type Session } from './harness.js';
 import { EMAIL, ORDERS, isFileRequest, localPath, logInOnTicketsTab, proxyGet, siteFiles, tapFirstLine } from './orders_journey.js';
 
 const SCHEMA = 'example.velmora.Client.Devel.Credential';
@@ -45,14 +44,13 @@ describe('orders online when the site misbehaves', () => {
     const mark = session.client.mark();
     await session.tapTab(1);
     await session.client.waitForLog(/onLoadStop: http:\/\/velmora\.example\/personal\/orders\/\s*\n/, 45_000, mark);
-    await session.client.waitForLog(/END LOAD STOP/, 45_000, mark);
-    await sleep(900);
+    await pageShown(session.client, mark, 45_000);
   };
 
   /** Waits for the offline copies of `urls`; answers the stand-in's log as it was then (before the test's own requests). */
   const offlineCopies = async (urls: readonly string[]): Promise<DemoRequest[]> => {
-    await waitFor(() => urls.every((url) => existsSync(join(support, getNameFileFromUrl(url)))), 60_000, 'every file of the order in the offline storage');
-    await sleep(1500);
+    // Written whole: the client logs each file once it is saved.
+    await waitFor(() => urls.every((url) => session.client.log.includes(`Файл сохранен: ${join(support, getNameFileFromUrl(url))}`)), 60_000, 'every file of the order in the offline storage');
     return await session.site.requests();
   };
 
@@ -65,7 +63,6 @@ describe('orders online when the site misbehaves', () => {
     session = await bootSession({ name: 'orders-misbehaving-site' });
     support = join(session.dataDir, 'support');
     await logInOnTicketsTab(session);
-    await sleep(900);
   });
   after(async () => {
     await session.close();
