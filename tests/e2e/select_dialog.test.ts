@@ -7,8 +7,7 @@ import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import { after, before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
-import type { Session} from './harness.js';
-import { bootSession, colourShare, rgb, sleep, waitFor, type DemoRequest, type Rect } from './harness.js';
+import { bootSession, colourShare, pageShown, rgb, sleep, waitFor, type DemoRequest, type Rect, type Session } from './harness.js';
 
 const run = promisify(execFile);
 const PASSENGERS = 'http://velmora.example/personal/passengers/';
@@ -61,6 +60,12 @@ describe('the select dialog', () => {
     return { description: logged[1] ?? '', png: await session.screenshot(shot) };
   };
 
+  /** A screenshot once no dialog card is on screen (or the last one after 10 s). */
+  const dialogGone = async (shot: string, andAlso: (png: string) => Promise<boolean> = () => Promise.resolve(true)): Promise<string> => {
+    const w = await session.window();
+    return session.screenshotWhen(shot, async (png) => (await colourShare(png, { x: 0, y: 0, width: w.width, height: w.height }, rgb(CARD), 4)) < 0.01 && (await andAlso(png)));
+  };
+
   /** The radio rows of the dialog on screen: the centre of each row's mark, top to bottom. */
   const rows = async (png: string): Promise<{ x: number; ys: number[] }> => {
     const w = await session.window();
@@ -89,9 +94,7 @@ describe('the select dialog', () => {
     const mark = session.client.mark();
     await session.tapTab(2);
     await session.site.waitForRequest(pageRequest('/personal/passengers/'), 20_000, 'the passengers page');
-    await session.client.waitForLog(/END LOAD STOP/, 30_000, mark);
-    await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 15_000, mark);
-    await sleep(1200);
+    await pageShown(session.client, mark, 30_000);
   });
   after(async () => {
     await session.close();
@@ -114,12 +117,11 @@ describe('the select dialog', () => {
 
       const mark = session.client.mark();
       await session.click(Math.round(card.x + card.width / 3), ys[2] ?? 0);
-      await sleep(1200);
+      const beforeEcho = await colourShare(before, echoRect, [35, 35, 35], 60);
+      const after = await dialogGone('after-choice', async (png) => (await colourShare(png, echoRect, [35, 35, 35], 60)).toFixed(3) !== beforeEcho.toFixed(3));
       assert.equal(session.client.count(/Uncaught|JavascriptError|ReferenceError/, mark), 0);
-      const after = await session.screenshot('after-choice');
       // The dialog is gone and the page's echo of the change event shows another value.
       assert.ok((await colourShare(after, { x: 0, y: 0, width: w.width, height: w.height }, rgb(CARD), 4)) < 0.01, 'the dialog is still shown');
-      const beforeEcho = await colourShare(before, echoRect, [35, 35, 35], 60);
       const afterEcho = await colourShare(after, echoRect, [35, 35, 35], 60);
       assert.notEqual(afterEcho.toFixed(3), beforeEcho.toFixed(3), 'the page shows the same echo as before the choice');
 
@@ -132,15 +134,15 @@ describe('the select dialog', () => {
 
       // A label with a line break reaches the page unchanged too.
       await session.click(Math.round(card.x + card.width / 3), ys2[6] ?? 0);
-      await sleep(1200);
+      await dialogGone('after-line-break-choice');
       const third = await openDialog('select-dialog-after-line-break');
       assert.ok(third.description.includes(`"selectedOption":${JSON.stringify(NEWLINE_LABEL)}`), `the page did not take the label with a line break: ${third.description}`);
       await session.key('Escape');
-      await sleep(800);
+      await dialogGone('after-line-break-escape');
       // Back to the label with quotes for the next case.
       const fourth = await openDialog('select-dialog-reset');
       await session.click(Math.round(card.x + card.width / 3), (await rows(fourth.png)).ys[2] ?? 0);
-      await sleep(1200);
+      await dialogGone('after-reset');
     });
   });
 
@@ -151,13 +153,12 @@ describe('the select dialog', () => {
       const card = await boxOf(png, { x: 0, y: 0, width: w.width, height: w.height }, CARD, '3%');
       assert.ok(card);
       await session.click(Math.round(w.width / 2), Math.max(5, Math.round(card.y / 2)));
-      await sleep(1000);
-      const after = await session.screenshot('scrim-after');
+      const after = await dialogGone('scrim-after');
       assert.ok((await colourShare(after, { x: 0, y: 0, width: w.width, height: w.height }, rgb(CARD), 4)) < 0.01, 'the dialog is still shown');
       const again = await openDialog('select-dialog-after-scrim');
       assert.ok(again.description.includes(`"selectedOption":${JSON.stringify(QUOTE_LABEL)}`), `a tap outside changed the select: ${again.description}`);
       await session.key('Escape');
-      await sleep(800);
+      await dialogGone('after-scrim-escape');
     });
   });
 
@@ -173,8 +174,7 @@ describe('the select dialog', () => {
       const mark = session.client.mark();
       await session.tap(link, 'link to the long list');
       await session.site.waitForRequest(pageRequest('/select-long/'), 20_000, 'the page with the long list');
-      await session.client.waitForLog(/END LOAD STOP/, 30_000, mark);
-      await sleep(1200);
+      await pageShown(session.client, mark, 30_000);
     });
 
     it('an option of one 30 000-letter word is shown cut, and the whole word is written back', async () => {
@@ -218,8 +218,7 @@ describe('the select dialog', () => {
         assert.ok((await colourShare(open, { x: 0, y: 0, width: w.width, height: w.height }, rgb(CARD), 4)) > 0.05, 'no dialog card on screen');
         await session.key('Escape');
         await waitFor(async () => (await answeredCount()) === 200, 10_000, 'the last dialog answered');
-        await sleep(800);
-        const after = await session.screenshot('select-flood-after-escape');
+        const after = await dialogGone('select-flood-after-escape', async (png) => (await colourShare(png, pageFree, rgb('#FFFFFF'), 10)) > 0.9);
         assert.ok((await colourShare(after, { x: 0, y: 0, width: w.width, height: w.height }, rgb(CARD), 4)) < 0.01, 'a dialog is still shown');
         assert.ok((await colourShare(after, pageFree, rgb('#FFFFFF'), 10)) > 0.9, 'a scrim still covers the page');
       });
