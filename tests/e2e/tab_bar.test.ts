@@ -8,8 +8,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
-import type { Session} from './harness.js';
-import { bootSession, colourShare, rgb, sleep, waitFor, type DemoRequest, type Rect } from './harness.js';
+import { bootSession, colourShare, pageShown, rgb, sleep, waitFor, type DemoRequest, type Rect, type Session } from './harness.js';
 
 const run = promisify(execFile);
 const SITE = 'http://velmora.example/';
@@ -91,15 +90,14 @@ describe('the tab bar and the loader', () => {
     return box.height;
   };
 
-  const pageShown = async (mark: number): Promise<void> => {
-    await session.client.waitForLog(/END LOAD STOP/, 45_000, mark);
-    await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 15_000, mark);
-    await sleep(1000);
-  };
+  /** A screenshot once tab `index` is drawn as the one selected in `colour` (or the last one after 10 s). */
+  const drawnSelected = (name: string, index: number, colour: string, andAlso: (png: string) => Promise<boolean> = () => Promise.resolve(true)): Promise<string> =>
+    session.screenshotWhen(name, async (png) => (await selectedTab(png, colour).catch(() => -1)) === index && (await andAlso(png)));
+
+  const loaded = (mark: number): Promise<void> => pageShown(session.client, mark, 45_000);
 
   before(async () => {
     session = await bootSession({ name: 'tab-bar' });
-    await sleep(1000);
   });
   after(async () => {
     await session.close();
@@ -107,7 +105,7 @@ describe('the tab bar and the loader', () => {
 
   it('each tap loads its section and the highlight follows the page that loads', async () => {
     await session.step('tabs', async () => {
-      const png = await session.screenshot('tab-bar-qel-portrait');
+      const png = await drawnSelected('tab-bar-qel-portrait', 0, QEL);
       assert.equal(await selectedTab(png, QEL), 0);
       await assertUnselected(png, 0);
       for (const [tab, path] of [
@@ -120,8 +118,8 @@ describe('the tab bar and the loader', () => {
         const mark = session.client.mark();
         await session.tapTab(tab);
         await session.site.waitForRequest(pageRequest(path), 20_000, `tab ${tab}: ${path}`);
-        await pageShown(mark);
-        const shot = await session.screenshot(`tab-${tab}-selected`);
+        await loaded(mark);
+        const shot = await drawnSelected(`tab-${tab}-selected`, tab, QEL);
         assert.equal(await selectedTab(shot, QEL), tab, `the highlight after tapping tab ${tab}`);
       }
     });
@@ -133,7 +131,7 @@ describe('the tab bar and the loader', () => {
       let mark = session.client.mark();
       await session.tap(found['a[href="/lastochka/"]'], 'link to the other brand');
       await session.site.waitForRequest(pageRequest('/lastochka/'), 20_000, 'the other brand page');
-      await pageShown(mark);
+      await loaded(mark);
       // A page outside the tab table leaves the highlight where it was.
       const otherPortrait = await waitFor(async () => {
         const png = await session.screenshot('tab-bar-other-brand-portrait');
@@ -146,8 +144,8 @@ describe('the tab bar and the loader', () => {
 
       await session.resize(690, 360);
       try {
-        await sleep(1500);
-        const otherLandscape = await session.screenshot('tab-bar-other-brand-landscape');
+        const smaller = async (png: string): Promise<boolean> => (await selectedHeight(png, 0, OTHER).catch(() => portraitHeight)) < portraitHeight;
+        const otherLandscape = await drawnSelected('tab-bar-other-brand-landscape', 0, OTHER, smaller);
         assert.equal(await selectedTab(otherLandscape, OTHER), 0);
         await assertUnselected(otherLandscape, 0);
         const landscapeHeight = await selectedHeight(otherLandscape, 0, OTHER);
@@ -156,8 +154,8 @@ describe('the tab bar and the loader', () => {
         mark = session.client.mark();
         await session.tapTab(0);
         await session.site.waitForRequest(pageRequest('/'), 20_000, 'the home page in landscape');
-        await pageShown(mark);
-        const qelLandscape = await session.screenshot('tab-bar-qel-landscape');
+        await loaded(mark);
+        const qelLandscape = await drawnSelected('tab-bar-qel-landscape', 0, QEL);
         assert.equal(await selectedTab(qelLandscape, QEL), 0);
         assert.ok((await selectedHeight(qelLandscape, 0, QEL)) < portraitHeight);
       } finally {
@@ -176,11 +174,11 @@ describe('the tab bar and the loader', () => {
         const mark = session.client.mark();
         await session.tapTab(2);
         await session.site.waitForRequest(pageRequest('/personal/passengers/'), 10_000, 'the passengers page');
-        await sleep(600);
-        const png = await session.screenshot('loader');
         const w = await session.window();
         // Grey at 90 % over the white page: about 141 in each channel; no tab bar under it.
         const lower = { x: 0, y: Math.round(w.height * 0.7), width: w.width, height: Math.round(w.height * 0.3) - 4 };
+        // The site answers in 3 s: until then the loader stays once drawn.
+        const png = await session.screenshotWhen('loader', async (shot) => (await colourShare(shot, lower, [141, 141, 141], 10)) > 0.8, 1500);
         assert.ok((await colourShare(png, lower, [141, 141, 141], 10)) > 0.8, 'no grey loader over the lower part of the view');
         assert.ok((await colourShare(png, lower, rgb(UNSELECTED), 8)) < 0.002, 'the tab bar shows under the loader');
         // The animation's white shapes in the middle; its dots pulse, so look at a few frames.
@@ -197,8 +195,8 @@ describe('the tab bar and the loader', () => {
         assert.equal(descendantsNamed(session.client.pid, 'WebKitWebProcess').length, 1, 'web processes while the loader plays');
         for (const dir of [join(session.xdg.cache, 'gjs'), join(session.xdg.data, 'gjs')]) assert.ok(!existsSync(dir), `${dir} was written`);
         await session.site.faults({ delayMs: 0 });
-        await pageShown(mark);
-        const after = await session.screenshot('loader-gone');
+        await loaded(mark);
+        const after = await drawnSelected('loader-gone', 2, QEL);
         assert.equal(await selectedTab(after, QEL), 2);
       } finally {
         await session.site.faults({ delayMs: 0 });
