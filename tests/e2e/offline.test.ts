@@ -6,8 +6,7 @@ import assert from 'node:assert/strict';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { Session} from './harness.js';
-import { ROOT, bootSession, colourShare, header, near, pixelAt, rgb, sleep, type DemoRequest, type Rect } from './harness.js';
+import { ROOT, bootSession, colourShare, header, near, pageShown, pixelAt, rgb, sleep, type DemoRequest, type Rect, type Session } from './harness.js';
 
 const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { version: string };
 const buildInfo = JSON.parse(readFileSync(join(ROOT, 'dist', 'build-info.json'), 'utf8')) as { buildNumber: number };
@@ -74,13 +73,11 @@ describe('load errors and the offline page', () => {
   const offlinePageFor = async (since: number, url: string): Promise<void> => {
     await session.client.waitForLog(new RegExp(`isForMainFrame: true\\s*\\n.*url: ${literal(url)}\\s*$`, 'm'), 30_000, since);
     await session.client.waitForLog(new RegExp(`onLoadStop: ${literal(url)}\\s*$`, 'm'), 30_000, since);
-    await session.client.waitForLog(/END LOAD STOP/, 30_000, since);
-    await sleep(1200);
+    await pageShown(session.client, since, 30_000);
   };
 
   before(async () => {
     session = await bootSession({ name: 'offline' });
-    await sleep(1000);
     barHeight = await session.tabBarHeight(BRAND);
   });
   after(async () => {
@@ -92,7 +89,8 @@ describe('load errors and the offline page', () => {
       const app = session.client;
       // A taller window puts both links of the home page on the first screen.
       await session.resize(360, 900);
-      await sleep(1500);
+      // Laid out again: the tab bar is drawn at the new bottom.
+      await session.tabBarHeight(BRAND);
       const found = await session.locate(SITE, ['a[href="/with-broken-image/"]', 'a[href="/missing"]']);
       const area = await webArea();
       for (const s of ['a[href="/with-broken-image/"]', 'a[href="/missing"]']) {
@@ -114,8 +112,7 @@ describe('load errors and the offline page', () => {
 
       mark = app.mark();
       await session.tapTab(0);
-      await app.waitForLog(/END LOAD STOP/, 30_000, mark);
-      await sleep(1200);
+      await pageShown(app, mark, 30_000);
 
       mark = app.mark();
       await session.tap(found['a[href="/missing"]'], 'link to a missing page');
@@ -123,19 +120,15 @@ describe('load errors and the offline page', () => {
       const pageError = await app.waitForLog(/onReceivedHttpError: (.*)/, 15_000, mark);
       assert.match(pageError[1] ?? '', /404/);
       // The message stays on screen for its duration once drawn; a busy machine may draw it late.
-      let share = 0;
-      for (let shot = 0; shot < 10 && share <= 0.15; shot++) {
-        await sleep(400);
-        const message = await session.screenshot('http-404-message');
-        share = await colourShare(message, await toastBand(), TOAST, 30);
-      }
+      const messageShare = async (png: string): Promise<number> => colourShare(png, await toastBand(), TOAST, 30);
+      const share = await messageShare(await session.screenshotWhen('http-404-message', async (png) => (await messageShare(png)) > 0.15, 4000));
       assert.ok(share > 0.15, `no message over the 404 page (${share.toFixed(3)} dark in the band above the tab bar)`);
 
       mark = app.mark();
       await session.tapTab(0);
-      await app.waitForLog(/END LOAD STOP/, 30_000, mark);
+      await pageShown(app, mark, 30_000);
       await session.resize(360, 690);
-      await sleep(1500);
+      await session.tabBarHeight(BRAND);
     });
   });
 
@@ -205,9 +198,9 @@ describe('load errors and the offline page', () => {
       const request = await session.site.waitForRequest(pageRequest('/personal/passengers/'), 15_000, 'the failed page loaded again');
       assert.equal(header(request, 'x-requested-with'), IDENTITY);
       assert.equal(header(request, 'requested-with'), IDENTITY);
-      await app.waitForLog(/END LOAD STOP/, 30_000, mark);
-      await sleep(1500);
-      assert.equal(await shown(await session.screenshot('offline-reloaded')), 'site', 'the site page did not replace the offline page');
+      await pageShown(app, mark, 30_000);
+      const reloaded = await session.screenshotWhen('offline-reloaded', async (png) => (await shown(png)) === 'site');
+      assert.equal(await shown(reloaded), 'site', 'the site page did not replace the offline page');
       assert.equal(app.count(/rebuild/, mark), 0, 'the client rebuilt while the probes still fail');
     });
   });
@@ -220,12 +213,13 @@ describe('load errors and the offline page', () => {
       const mark = app.mark();
       await session.tapTab(3);
       await session.site.waitForRequest(pageRequest('/personal/'), 10_000, 'the personal page');
-      await sleep(300);
       // While a page loads the loader covers the view and the tab bar is hidden: the keys are
       // what a user can still use to start another load, which replaces the waiting one.
-      const png = await session.screenshot('loader-while-offline-load');
       const w = await session.window();
-      assert.ok((await colourShare(png, { x: 0, y: w.height - 40, width: w.width, height: 30 }, [128, 128, 128], 30)) > 0.8, 'the loader does not cover the tab bar area');
+      const loaderOver = async (shot: string): Promise<number> => colourShare(shot, { x: 0, y: w.height - 40, width: w.width, height: 30 }, [128, 128, 128], 30);
+      // The site answers in 2.5 s: until then the loader stays once drawn.
+      const png = await session.screenshotWhen('loader-while-offline-load', async (shot) => (await loaderOver(shot)) > 0.8, 1500);
+      assert.ok((await loaderOver(png)) > 0.8, 'the loader does not cover the tab bar area');
       const pressedAt = Date.now();
       await session.key('F5');
       await app.waitForLog(/refreshPage/, 10_000, mark);
@@ -233,6 +227,7 @@ describe('load errors and the offline page', () => {
       const reload = await session.site.waitForRequest((r) => pageRequest('/personal/passengers/')(r) && Date.parse(r.time) >= pressedAt, 10_000, 'the reload F5 started');
       await app.waitForLog(new RegExp(`onLoadStop: ${literal(reload.url)}\\s*\\n[\\s\\S]*END LOAD STOP`), 30_000, mark);
       await session.site.faults({ delayMs: 0 });
+      // The replaced load's answer comes 2.5 s after its request: an error it caused would be logged by then.
       await sleep(2500);
       assert.equal(app.count(/isForMainFrame: true/, mark), 0, 'the replaced load was reported as a load error');
       assert.equal(await shown(await session.screenshot('offline-load-replaced')), 'site');
@@ -250,9 +245,8 @@ describe('load errors and the offline page', () => {
       const root = await session.site.waitForRequest(pageRequest('/'), 15_000, 'the site root after the rebuild');
       assert.equal(header(root, 'x-requested-with'), IDENTITY);
       assert.ok(Date.now() - since < 30_000);
-      await app.waitForLog(/END LOAD STOP/, 30_000, mark);
-      await sleep(1500);
-      assert.equal(await shown(await session.screenshot('online-again')), 'site');
+      await pageShown(app, mark, 30_000);
+      assert.equal(await shown(await session.screenshotWhen('online-again', async (png) => (await shown(png)) === 'site')), 'site');
     });
   });
 });

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { chmodSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { ROOT, Session, colourShare, header, rgb, sleep, type DemoRequest } from './harness.js';
+import { ROOT, Session, colourShare, header, pageShown, rgb, sleep, type DemoRequest } from './harness.js';
 
 const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { version: string };
 const buildInfo = JSON.parse(readFileSync(join(ROOT, 'dist', 'build-info.json'), 'utf8')) as { buildNumber: number };
@@ -42,15 +42,14 @@ describe('the first page', () => {
 
   it('shows the page in the window once the site loader is gone', async () => {
     await session.step('page-shown', async () => {
-      await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
-      await sleep(1000);
+      await pageShown(session.client, 0, 30_000);
       const w = await session.window();
-      const png = await session.screenshot('first-page');
       // The site's header bar (#882051) and its white page are in the web view's area;
       // the loader overlay (grey) no longer covers them.
       const webArea = { x: 0, y: Math.round(w.height * 0.1), width: w.width, height: Math.round(w.height * 0.6) };
-      assert.ok((await colourShare(png, webArea, rgb('#FFFFFF'))) > 0.3, 'no white page in the web view area');
       const top = { x: 0, y: 0, width: w.width, height: Math.round(w.height * 0.3) };
+      const png = await session.screenshotWhen('first-page', async (shot) => (await colourShare(shot, webArea, rgb('#FFFFFF'))) > 0.3 && (await colourShare(shot, top, rgb('#882051'))) > 0.05);
+      assert.ok((await colourShare(png, webArea, rgb('#FFFFFF'))) > 0.3, 'no white page in the web view area');
       assert.ok((await colourShare(png, top, rgb('#882051'))) > 0.05, 'no site header colour in the top of the window');
     });
   });

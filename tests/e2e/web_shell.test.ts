@@ -5,8 +5,7 @@ import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { Session} from './harness.js';
-import { ROOT, bootSession, dominantColour, header, near, rgb, sleep, waitFor, type DemoRequest } from './harness.js';
+import { ROOT, bootSession, dominantColour, header, near, pageShown, rgb, sleep, waitFor, type DemoRequest, type Session } from './harness.js';
 
 const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { version: string };
 const buildInfo = JSON.parse(readFileSync(join(ROOT, 'dist', 'build-info.json'), 'utf8')) as { buildNumber: number };
@@ -29,8 +28,7 @@ describe('the web shell', () => {
 
   /** Waits until the page that started loading after `mark` has finished and the loader is gone. */
   const pageDone = async (mark: number): Promise<void> => {
-    await session.client.waitForLog(/END LOAD STOP/, 45_000, mark);
-    await sleep(900);
+    await pageShown(session.client, mark, 45_000);
   };
 
   /** Taps a link of the home page and waits for the page it leads to. */
@@ -126,9 +124,12 @@ describe('the web shell', () => {
   it('a foreign iframe loads where the site put it and makes the client open nothing', async () => {
     await session.step('iframe', async () => {
       const before = session.launchedUrls().length;
+      const mark = session.client.mark();
       await openFromHome('a[href="/with-iframe/"]', '/with-iframe/');
       await session.site.waitForRequest((r) => r.host === 'ads.example' && pathOf(r).startsWith('/banner'), 15_000, 'the advert iframe');
-      await sleep(2500);
+      // The advert's last two attempts: a window, then a tel: link 300 ms later.
+      await session.client.waitForLog(/blocked hand-off without user gesture: http:\/\/elsewhere\.example\/ad$/m, 15_000, mark);
+      await session.client.waitForLog(/blocked hand-off without user gesture: tel:/, 15_000, mark);
       assert.deepEqual(session.launchedUrls().slice(before), []);
       assert.deepEqual((await session.site.requests()).filter((r) => r.host === 'elsewhere.example').map((r) => r.url), []);
       await session.screenshot('iframe');
@@ -145,8 +146,9 @@ describe('the web shell', () => {
       const beforeFiles = filesUnder(session.home);
       await session.tap(found['a[href="/attachment/"]']);
       await session.site.waitForRequest(pageRequest('/attachment/'), 15_000, 'the attachment');
-      await session.client.waitForLog(/onDownloadStartRequest/, 15_000);
-      await sleep(1500);
+      const download = await session.client.waitForLog(/onDownloadStartRequest/, 15_000);
+      // The load that turned into the download ends with it.
+      await pageDone(download.index);
       const added = filesUnder(session.home).filter((f) => !beforeFiles.includes(f) && /ticket|\.pdf/i.test(f));
       assert.deepEqual(added, []);
       assert.deepEqual(filesUnder(session.tmp).filter((f) => /ticket\.pdf/i.test(f)), []);
