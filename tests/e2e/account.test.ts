@@ -8,7 +8,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
-import { ROOT, Session, bootSession, header, sleep, waitFor, type DemoRequest } from './harness.js';
+import { ROOT, Session, bootSession, header, pageShown, sleep, waitFor, type DemoRequest } from './harness.js';
 
 const run = promisify(execFile);
 
@@ -110,8 +110,7 @@ describe('the website login kept in the keyring', () => {
   let session: Session;
 
   const pageDone = async (mark: number): Promise<void> => {
-    await session.client.waitForLog(/END LOAD STOP/, 45_000, mark);
-    await sleep(900);
+    await pageShown(session.client, mark, 45_000);
   };
 
   /** Taps the element `selector` of the page at `url` (as it is laid out logged out) and waits for `path`. */
@@ -206,7 +205,7 @@ describe('the website login kept in the keyring', () => {
       const reloaded = (await session.site.requests()).filter(isPage('velmora.example', '/personal/'));
       assert.ok(reloaded.length >= 2, 'the page was not loaded again after the login');
       assert.ok((await session.site.state()).sessions.includes(EMAIL));
-      await sleep(900);
+      await pageShown(session.client, mark + reload.index, 30_000);
       await session.screenshot('logged-in-again');
     });
   });
@@ -242,8 +241,7 @@ describe('the website login kept in the keyring', () => {
       await session.tapTab(0);
       await session.client.waitForLog(/isUserLoggedInWebSite: true/, 40_000, back);
       await waitFor(async () => (await session.site.state()).sessions.includes(EMAIL), 30_000, 'a site session back on the site');
-      await session.client.waitForLog(/END LOAD STOP/, 30_000, session.client.log.indexOf('isUserLoggedInWebSite: true', back));
-      await sleep(900);
+      await pageShown(session.client, session.client.log.indexOf('isUserLoggedInWebSite: true', back), 30_000);
     });
   });
 
@@ -314,8 +312,7 @@ describe('without a Secret Service', () => {
       const found = await session.locate(SITE, ['a[href="/auth/"]']);
       let mark = app.mark();
       await session.tap(found['a[href="/auth/"]'], 'the login page link');
-      await app.waitForLog(/END LOAD STOP/, 30_000, mark);
-      await sleep(900);
+      await pageShown(app, mark, 30_000);
 
       const fields = ['form.auth-form--inline input[name=EMAIL]', 'form.auth-form--inline input[name=PASSWORD]', 'form.auth-form--inline button[type=submit]'] as const;
       const form = await session.locate(`${SITE}auth/`, fields);
@@ -324,16 +321,14 @@ describe('without a Secret Service', () => {
       await session.tap(form[fields[2]], 'the login button');
       await app.waitForLog(/\brecording\b/, 15_000, mark);
       await waitFor(async () => (await session.site.state()).sessions.includes(EMAIL), 15_000, 'a site session after the login');
-      await app.waitForLog(/END LOAD STOP/, 30_000, mark);
-      await sleep(900);
+      await pageShown(app, mark, 30_000);
 
       // Pages go on loading after the failed writes, with and without a re-login wanted.
       await session.site.expireSession();
       for (const tab of [3, 0]) {
         const m = app.mark();
         await session.tapTab(tab);
-        await app.waitForLog(/END LOAD STOP/, 30_000, m);
-        await sleep(900);
+        await pageShown(app, m, 30_000);
       }
       await sleep(1000);
       assert.ok(app.running, 'the client stopped');

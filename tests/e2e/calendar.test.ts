@@ -9,8 +9,7 @@ import { rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
-import type { Session} from './harness.js';
-import { bootSession, pageShown, header, sleep, waitFor, type DemoRequest } from './harness.js';
+import { bootSession, header, pageShown, sleep, waitFor, type DemoRequest, type Session } from './harness.js';
 
 const SITE = 'http://velmora.example/';
 const ORDERS = `${SITE}personal/orders/`;
@@ -39,8 +38,7 @@ class Journey {
   constructor(readonly session: Session) {}
 
   async pageDone(mark: number): Promise<void> {
-    await this.session.client.waitForLog(/END LOAD STOP/, 45_000, mark);
-    await sleep(900);
+    await pageShown(this.session.client, mark, 45_000);
   }
 
   /** The orders tab, logged in through its inline form as the user types it. */

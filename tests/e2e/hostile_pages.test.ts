@@ -9,8 +9,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { Session} from './harness.js';
-import { ROOT, bootSession, header, sleep, waitFor, type DemoRequest } from './harness.js';
+import { ROOT, bootSession, header, pageShown, sleep, waitFor, type DemoRequest, type Session } from './harness.js';
 
 const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { version: string };
 const buildInfo = JSON.parse(readFileSync(join(ROOT, 'dist', 'build-info.json'), 'utf8')) as { buildNumber: number };
@@ -36,8 +35,7 @@ describe('hostile pages', () => {
   const lastLoaded = (): string | undefined => [...session.client.log.matchAll(/onLoadStop: (\S+)/g)].at(-1)?.[1];
 
   const pageDone = async (mark: number): Promise<void> => {
-    await session.client.waitForLog(/END LOAD STOP/, 45_000, mark);
-    await sleep(900);
+    await pageShown(session.client, mark, 45_000);
   };
 
   /** Taps `selector` on the page at `url` (as laid out logged out) and waits for `target` to load. */

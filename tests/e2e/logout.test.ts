@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { Session, sleep, waitFor, type DemoRequest } from './harness.js';
+import { Session, pageShown, waitFor, type DemoRequest } from './harness.js';
 
 const SITE = 'http://velmora.example/';
 const SCHEMA = 'example.velmora.Client.Devel.Credential';
@@ -28,8 +28,7 @@ describe('a logout while the keyring is locked', () => {
     const mark = session.client.mark();
     await session.tap(found[selector], selector);
     await session.site.waitForRequest((r) => r.method === 'GET' && new URL(r.url).pathname === path, 20_000, `request for ${path}`);
-    await session.client.waitForLog(/END LOAD STOP/, 45_000, mark);
-    await sleep(900);
+    await pageShown(session.client, mark, 45_000);
   };
 
   /** Loads each tab in turn; no page may log the site in or send the credentials. */
@@ -39,8 +38,7 @@ describe('a logout while the keyring is locked', () => {
     for (const tab of [3, 0]) {
       const mark = session.client.mark();
       await session.tapTab(tab);
-      await session.client.waitForLog(/END LOAD STOP/, 45_000, mark);
-      await sleep(900);
+      await pageShown(session.client, mark, 45_000);
       assert.equal(session.client.count(/isUserLoggedInWebSite: true/, mark), 0, `the site was logged in again after tab ${tab}`);
     }
     assert.deepEqual((await session.site.requests()).filter(isLogin).map((r) => r.url), []);
@@ -61,8 +59,7 @@ describe('a logout while the keyring is locked', () => {
       // The stored login logs the site in on the first page.
       await app.waitForLog(/isUserLoggedInWebSite: true/, 90_000);
       await waitFor(async () => (await session.site.state()).sessions.includes(EMAIL), 30_000, 'a site session');
-      await app.waitForLog(/END LOAD STOP/, 30_000, app.log.indexOf('isUserLoggedInWebSite: true'));
-      await sleep(900);
+      await pageShown(app, app.log.indexOf('isUserLoggedInWebSite: true'), 30_000);
       await follow(SITE, 'a[href="/auth/"]', '/auth/');
       await follow(`${SITE}auth/`, 'a[href="/extras/account/"]', '/extras/account/');
 
@@ -82,8 +79,7 @@ describe('a logout while the keyring is locked', () => {
     await session.step('restart-locked', async () => {
       await session.stopApp();
       const app = session.launch();
-      await app.waitForLog(/END LOAD STOP/, 90_000);
-      await sleep(900);
+      await pageShown(app, 0, 90_000);
       assert.equal(app.count(/isUserLoggedInWebSite: true/), 0);
       await assertNoReloginOnTabs();
       assert.ok(existsSync(marker()));

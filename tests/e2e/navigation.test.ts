@@ -7,8 +7,7 @@ import { request as httpRequest } from 'node:http';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { Session} from './harness.js';
-import { ROOT, bootSession, colourShare, header, rgb, sleep, waitFor, type DemoRequest, type Rect } from './harness.js';
+import { ROOT, bootSession, colourShare, header, pageShown, rgb, sleep, waitFor, type DemoRequest, type Rect, type Session } from './harness.js';
 
 const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { version: string };
 const buildInfo = JSON.parse(readFileSync(join(ROOT, 'dist', 'build-info.json'), 'utf8')) as { buildNumber: number };
@@ -58,8 +57,7 @@ describe('where links go', () => {
   let snapshots = 0;
 
   const pageDone = async (mark: number): Promise<void> => {
-    await session.client.waitForLog(/END LOAD STOP/, 45_000, mark);
-    await sleep(900);
+    await pageShown(session.client, mark, 45_000);
   };
 
   /** The last page the client finished loading. */
@@ -208,7 +206,6 @@ describe('where links go', () => {
       // The bank's own script moves on to the payment host, which renders with its resources.
       await app.waitForLog(new RegExp(`onLoadStop: ${literal(PAY_URL)}\\s*$`, 'm'), 20_000, mark);
       await session.site.waitForRequest(isGet('cdn.pay.example', '/logo.svg'), 10_000, 'the payment host’s logo');
-      await sleep(1500);
       const requests = await session.site.requests();
       for (const [host, path] of [
         ['bank.example', '/pay?order=123'],
@@ -218,9 +215,10 @@ describe('where links go', () => {
       ] as const) {
         assert.ok(requests.some(isGet(host, path)), `no request for ${host}${path}`);
       }
-      const png = await session.screenshot('payment-page');
       const w = await session.window();
       const top = await session.stripHeight();
+      const greenShare = async (shot: string): Promise<number> => colourShare(shot, { x: 0, y: top, width: w.width, height: Math.round(w.height / 3) }, PAY_GREEN, 20);
+      const png = await session.screenshotWhen('payment-page', async (shot) => (await greenShare(shot)) > 0.01);
       const green = await colourShare(png, { x: 0, y: top, width: w.width, height: Math.round(w.height / 3) }, PAY_GREEN, 20);
       assert.ok(green > 0.01, `the payment host’s green logo is not on screen (${green.toFixed(4)})`);
       assert.equal(lastLoaded(), PAY_URL);
