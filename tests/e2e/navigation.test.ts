@@ -117,7 +117,8 @@ describe('where links go', () => {
     session = await bootSession({ name: 'navigation' });
     // A taller window puts the footer links of a page on the first screen.
     await session.resize(WINDOW.width, WINDOW.height);
-    await sleep(1500);
+    // Laid out again: the tab bar is drawn at the new bottom.
+    await session.tabBarHeight(rgb('#882051'));
     const login = await viaProxy(session.site.port, 'POST', `${SITE}${LOGIN_PATH.slice(1)}`, { 'Content-Type': 'application/x-www-form-urlencoded' }, new URLSearchParams({ EMAIL, PASSWORD }).toString());
     const setCookie = login.headers['set-cookie'];
     cookie = (Array.isArray(setCookie) ? setCookie[0] : setCookie)?.split(';')[0] ?? '';
