@@ -104,7 +104,8 @@ describe('load errors and the offline page', () => {
       await session.site.waitForRequest((r) => r.host === 'velmora.example' && pathOf(r) === '/images/missing.png', 20_000, 'the missing image');
       const imageError = await app.waitForLog(/onReceivedHttpError: (.*)/, 15_000, mark);
       assert.match(imageError[1] ?? '', /404/);
-      await app.waitForLog(/END LOAD STOP/, 30_000, mark);
+      await pageShown(app, mark, 30_000);
+      // A message would be drawn by now.
       await sleep(1500);
       const quiet = await session.screenshot('broken-image-no-message');
       const quietShare = await colourShare(quiet, await toastBand(), TOAST, 30);
@@ -123,6 +124,8 @@ describe('load errors and the offline page', () => {
       const messageShare = async (png: string): Promise<number> => colourShare(png, await toastBand(), TOAST, 30);
       const share = await messageShare(await session.screenshotWhen('http-404-message', async (png) => (await messageShare(png)) > 0.15, 4000));
       assert.ok(share > 0.15, `no message over the 404 page (${share.toFixed(3)} dark in the band above the tab bar)`);
+      // The message may come while the loader still covers the tab bar.
+      await pageShown(app, mark, 30_000);
 
       mark = app.mark();
       await session.tapTab(0);
