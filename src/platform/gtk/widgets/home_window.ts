@@ -27,6 +27,10 @@ const FIRST_SHOW_WAIT_MS = 150;
 
 // The visible UI covers the downloader's hidden web view completely.
 installStyle('.velmora-opaque { background-color: @window_bg_color; }');
+// Without a compositor the window draws its own frame, which the theme gives as three inset
+// shadows over the whole window: the GL renderer repaints each of them at every frame of an
+// animation. The same 5-pixel band as a border and padding is painted along the edges only.
+installStyle('window.solid-csd, window.solid-csd:backdrop { box-shadow: none; border: 1px solid alpha(currentColor, 0.15); padding: 4px; }');
 
 export interface HomeWindowDependencies {
   readonly application: Adw.Application;
