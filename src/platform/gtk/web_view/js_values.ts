@@ -2,20 +2,41 @@ import GLib from 'gi://GLib';
 import type JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import { nullable } from '../nullable.js';
 
+/** How deep a value's objects are read: a deeper one (or one that holds itself) is refused, as JSON refuses it. */
+const MAX_DEPTH = 32;
+
 /**
  * A page value as plain JSON data; undefined for undefined, null and values JSON cannot carry.
- * JavaScriptCore gives no JSON for a huge value (a file's data in a text of many megabytes), so an
- * object's members are read one by one and texts directly.
+ * A plain object's members are read one by one and texts directly: a file's data URL of many
+ * megabytes is then copied once, not written into a JSON text and parsed again (JavaScriptCore
+ * gives no JSON at all for the largest). Objects that say how they become JSON (a date) and
+ * arrays go through JSON.
  */
-export function toPlainValue(value: JavaScriptCore.Value): unknown {
+export function toPlainValue(value: JavaScriptCore.Value, depth = 0): unknown {
   if (value.is_undefined() || value.is_null() || value.is_function()) return undefined;
+  if (depth > MAX_DEPTH) throw new TypeError('the value holds itself or is nested too deeply');
   if (value.is_string()) return value.to_string();
+  const plainObject = value.is_object() && !value.is_array() && !value.object_has_property('toJSON');
+  if (plainObject) return membersOf(value, depth);
   // Null for values JSON cannot carry.
   const json = nullable(value.to_json(0));
   if (json !== null && json !== '') return JSON.parse(json) as unknown;
-  if (!value.is_object() || value.is_array()) return undefined;
+  return value.is_object() && !value.is_array() ? membersOf(value, depth) : undefined;
+}
+
+/** An object's enumerable members as JSON keeps them: undefined and functions left out, null kept. */
+function membersOf(value: JavaScriptCore.Value, depth: number): Record<string, unknown> {
   const members: Record<string, unknown> = {};
-  for (const name of value.object_enumerate_properties() ?? []) members[name] = toPlainValue(value.object_get_property(name));
+  for (const name of value.object_enumerate_properties() ?? []) {
+    const member = value.object_get_property(name);
+    if (member.is_null()) members[name] = null;
+    else if (member.is_number()) members[name] = Number.isFinite(member.to_double()) ? member.to_double() : null;
+    else if (member.is_boolean()) members[name] = member.to_boolean();
+    else {
+      const plain = toPlainValue(member, depth + 1);
+      if (plain !== undefined) members[name] = plain;
+    }
+  }
   return members;
 }
 
