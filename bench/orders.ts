@@ -211,8 +211,8 @@ try {
   reportRows([
     { figure: `archive save of order 127's page (median of ${String(RUNS)})`, unit: 'ms', client: of((l) => l.save), bare: round(median(bare.saves.map((s) => s.ms))) },
     { figure: `saved order opened offline: tap → page shown (median of ${String(RUNS)})`, unit: 'ms', client: round(median(offline)), bare: null, goal: '< 1000 ms' },
-    { figure: 'page fetch of a 1 MiB file (XHR → data URL), start → result', unit: 'ms', client: of((l) => l.fetch1MiB), bare: bareFetch(FILES['1 MiB']) },
-    { figure: 'page fetch of a 20 MiB file (XHR → data URL), start → result; saved bytes equal the site\'s', unit: 'ms', client: of((l) => l.fetch20MiB), bare: bareFetch(FILES['20 MiB']) },
+    { figure: 'page fetch of a 1 MiB file (XHR → data URL), start → result', unit: 'ms', client: of((l) => l.fetch1MiB), bare: bareFetch(FILES['1 MiB']), goal: '≤ 1.2 ×' },
+    { figure: 'page fetch of a 20 MiB file (XHR → data URL), start → result; saved bytes equal the site\'s', unit: 'ms', client: of((l) => l.fetch20MiB), bare: bareFetch(FILES['20 MiB']), goal: '≤ 1.2 ×' },
   ]);
 } finally {
   await session.close();

@@ -150,11 +150,10 @@ try {
     { figure: `page load: finished → pipeline done (median of ${String(loadsCount)})`, unit: 'ms', client: medianOf(client.loads, (c) => c.stopToEnd), bare: null, goal: '≤ 10 ms' },
     { figure: 'page load: start → finished', unit: 'ms', client: medianOf(client.loads, (c) => c.load), bare: medianOf(bareRows, (b) => b.load) },
     {
-      figure: 'page load: start → first frame shown (bare: after finished; client: after the loader is hidden)',
+      figure: 'page load: start → first frame painted after the page, the process\'s own report (bare: after finished; client: after the loader is hidden)',
       unit: 'ms',
       client: medianOf(client.loads, (c) => c.startToFrame),
       bare: medianOf(bareRows, (b) => b.startToFrame),
-      goal: '≤ 1.5 ×',
     },
     { figure: 'link tap: navigation decision → load start', unit: 'ms', client: medianOf(client.loads.filter((c) => c.kind === 'logo link'), (c) => c.decisionToStart), bare: medianOf(bareRows.filter((b) => b.kind === 'click'), (b) => b.decisionToStart) },
     { figure: `memory growth over ${String(loadsCount)} page loads (USS of all processes, after a GC in gjs)`, unit: 'MiB', client: growth(client, 'uss', 'all'), bare: growth(bare, 'uss', 'all') },

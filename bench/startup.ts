@@ -1,19 +1,23 @@
 // Cold start of the built client against a bare WebKit view, on the stand-in's pages without the
-// site's own loading element: from spawn() to the first frame that shows the page (client: the
-// first frame painted after its loader is hidden, reported by bench/frames.js; bare: the first
-// frame painted after the first load finished), and the memory of every process 1.5 s later.
+// site's own loading element: from spawn() to the page on screen, read from outside both windows
+// (bench/screen_watch.ts: the first poll of the screen that shows what the page area shows once
+// settled); beside it, from the process itself, spawn() to the first frame painted after the page
+// (client: after its loader is hidden, reported by bench/frames.js; bare: after the first load
+// finished); the memory of every process 1.5 s later.
 // Each run gets a session of its own (display, bus, keyring, stand-in site, empty home); the
 // client and the bare view take turns within it, twice: the first starts find an empty home (the
 // client compiles its content filters), the second find what the first left (compiled filters,
 // caches), as a passenger's every start after the first does.
 // Usage: node --import tsx bench/startup.ts [--runs N]   (build first: node scripts/build.mjs)
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { clientEnvironment } from '../scripts/client_environment.mjs';
-import { ROOT, Session, sleep } from '../tests/e2e/harness.js';
+import { Display, ROOT, Session, sleep, type Rect } from '../tests/e2e/harness.js';
 import { median, mib, processCounts, treeMemory } from './processes.js';
 import { reportRows } from './report.js';
+import { ScreenWatch } from './screen_watch.js';
 
 const runsArg = process.argv.indexOf('--runs');
 // The first start in a fresh session measured 300–700 ms slower, whichever side it was: an even count
@@ -21,14 +25,34 @@ const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 6;
 if (!Number.isInteger(RUNS) || RUNS < 2 || RUNS % 2 !== 0) throw new Error(`--runs takes an even count of at least 2, not ${String(process.argv[runsArg + 1])}`);
 const SETTLE_MS = 1500;
+/** The page's area on screen (no window manager: windows are placed at the top left), clear of the status strip and the tab bar. */
+const PAGE_AREA: Rect = { x: 20, y: 150, width: 320, height: 300 };
 
 interface Start {
+  /** Spawn → the page on screen. */
+  onScreenMs: number;
+  /** Spawn → the first frame the process painted after the page. */
   shownMs: number;
   pssMiB: number;
   processes: string;
 }
 
+/** Spawn (`t0`) → the first poll that showed the page area as it is now; the window must hold that area. */
+async function pageOnScreen(session: Session, pid: number, screen: ScreenWatch, t0: number): Promise<number> {
+  try {
+    const w = await new Display(() => session.env, () => ({ pid, gone: () => null })).window();
+    const inside = w.x <= PAGE_AREA.x && w.y <= PAGE_AREA.y && w.x + w.width >= PAGE_AREA.x + PAGE_AREA.width && w.y + w.height >= PAGE_AREA.y + PAGE_AREA.height;
+    if (!inside) throw new Error(`the window (${JSON.stringify(w)}) does not hold the page area the screen is read at`);
+    const at = screen.firstShowingNow(t0);
+    if (Number.isNaN(at)) throw new Error('the screen never showed the settled page area while it was read');
+    return at - t0;
+  } finally {
+    screen.stop();
+  }
+}
+
 async function clientStart(session: Session): Promise<Start> {
+  const screen = new ScreenWatch(session.screenFile, PAGE_AREA);
   const t0 = performance.now();
   const app = session.launch({ command: ['gjs', '-m', join(ROOT, 'bench', 'frames.js')], env: clientEnvironment(process.env) });
   let hidden = false;
@@ -42,12 +66,14 @@ async function clientStart(session: Session): Promise<Start> {
   });
   await app.waitForLog(/hideLoaderPageAndShowBottomPanel[^]*BENCH_FRAME/, 90_000);
   await sleep(SETTLE_MS);
-  const start = { shownMs: Math.round(shown), pssMiB: mib(treeMemory(app.pid).pss), processes: processCounts(app.pid) };
+  const onScreen = await pageOnScreen(session, app.pid, screen, t0);
+  const start = { onScreenMs: Math.round(onScreen), shownMs: Math.round(shown), pssMiB: mib(treeMemory(app.pid).pss), processes: processCounts(app.pid) };
   await session.stopApp();
   return start;
 }
 
 async function bareStart(session: Session): Promise<Start> {
+  const screen = new ScreenWatch(session.screenFile, PAGE_AREA);
   const t0 = performance.now();
   const child = spawn('gjs', ['-m', join(ROOT, 'bench', 'page_load_bare.js'), 'http://velmora.example/', '0'], { env: session.env, cwd: session.tmp, stdio: ['ignore', 'pipe', 'inherit'] });
   const output = child.stdout;
@@ -61,7 +87,8 @@ async function bareStart(session: Session): Promise<Start> {
       });
     });
     await sleep(SETTLE_MS);
-    return { shownMs: Math.round(shown), pssMiB: mib(treeMemory(child.pid ?? 0).pss), processes: processCounts(child.pid ?? 0) };
+    const onScreen = await pageOnScreen(session, child.pid ?? 0, screen, t0);
+    return { onScreenMs: Math.round(onScreen), shownMs: Math.round(shown), pssMiB: mib(treeMemory(child.pid ?? 0).pss), processes: processCounts(child.pid ?? 0) };
   } finally {
     child.kill('SIGTERM');
     await sleep(500);
@@ -73,7 +100,7 @@ const bare: Start[] = [];
 const clientAgain: Start[] = [];
 const bareAgain: Start[] = [];
 for (let i = 0; i < RUNS; i += 1) {
-  const session = await Session.start({ name: `bench-startup-${String(i)}` });
+  const session = await Session.start({ name: `bench-startup-${String(i)}`, screenFile: true });
   try {
     await session.site.faults({ noSiteLoader: true });
     // Alternate which goes first, so that neither always gets the warmer machine.
@@ -93,15 +120,18 @@ for (let i = 0; i < RUNS; i += 1) {
   } finally {
     await session.close();
   }
-  console.log(`run ${String(i + 1)}: client ${JSON.stringify(client.at(-1))} bare ${JSON.stringify(bare.at(-1))}; again: client ${String(clientAgain.at(-1)?.shownMs)} bare ${String(bareAgain.at(-1)?.shownMs)} ms`);
+  console.log(`run ${String(i + 1)}: client ${JSON.stringify(client.at(-1))} bare ${JSON.stringify(bare.at(-1))}; again: client ${JSON.stringify(clientAgain.at(-1))} bare ${JSON.stringify(bareAgain.at(-1))}; load average ${readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ')}`);
 }
 console.table(
-  client.map((c, i) => ({ clientShownMs: c.shownMs, bareShownMs: bare[i]?.shownMs, clientAgainMs: clientAgain[i]?.shownMs, bareAgainMs: bareAgain[i]?.shownMs, clientPssMiB: c.pssMiB, barePssMiB: bare[i]?.pssMiB })),
+  client.map((c, i) => ({ clientOnScreenMs: c.onScreenMs, bareOnScreenMs: bare[i]?.onScreenMs, clientAgainOnScreenMs: clientAgain[i]?.onScreenMs, bareAgainOnScreenMs: bareAgain[i]?.onScreenMs, clientShownMs: c.shownMs, bareShownMs: bare[i]?.shownMs, clientAgainMs: clientAgain[i]?.shownMs, bareAgainMs: bareAgain[i]?.shownMs, clientPssMiB: c.pssMiB, barePssMiB: bare[i]?.pssMiB })),
 );
 console.log(`client processes: ${client.at(-1)?.processes ?? ''}; bare: ${bare.at(-1)?.processes ?? ''}`);
 const shown = (starts: readonly Start[]): number => median(starts.map((s) => s.shownMs));
+const onScreen = (starts: readonly Start[]): number => median(starts.map((s) => s.onScreenMs));
 reportRows([
-  { figure: `cold start in an empty home: spawn → page shown (median of ${String(RUNS)})`, unit: 'ms', client: shown(client), bare: shown(bare), goal: '≤ 1.2 ×' },
-  { figure: `cold start in the home of an earlier start: spawn → page shown (median of ${String(RUNS)})`, unit: 'ms', client: shown(clientAgain), bare: shown(bareAgain), goal: '≤ 1.2 ×' },
+  { figure: `cold start in an empty home: spawn → page on screen (median of ${String(RUNS)})`, unit: 'ms', client: onScreen(client), bare: onScreen(bare), goal: '≤ 1.15 ×' },
+  { figure: `cold start in the home of an earlier start: spawn → page on screen (median of ${String(RUNS)})`, unit: 'ms', client: onScreen(clientAgain), bare: onScreen(bareAgain), goal: '≤ 1.15 ×' },
+  { figure: `cold start in an empty home: spawn → first frame painted after the page, the process's own report (median of ${String(RUNS)})`, unit: 'ms', client: shown(client), bare: shown(bare) },
+  { figure: `cold start in the home of an earlier start: spawn → first frame painted after the page, the process's own report (median of ${String(RUNS)})`, unit: 'ms', client: shown(clientAgain), bare: shown(bareAgain) },
   { figure: 'memory (PSS of all processes) after the first page', unit: 'MiB', client: median(client.map((c) => c.pssMiB)), bare: median(bare.map((b) => b.pssMiB)), goal: '≤ 1.3 ×' },
 ]);

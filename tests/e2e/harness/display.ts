@@ -27,9 +27,13 @@ export interface WindowOwner {
   gone(): string | null;
 }
 
-/** Starts Xvfb on a free display number; answers the display's name (":N"). */
-export async function startXvfb(processes: OwnedProcesses, env: NodeJS.ProcessEnv): Promise<string> {
-  const xvfb = processes.spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp', '-noreset'], ['ignore', 'ignore', 'pipe', 'pipe'], env);
+/**
+ * Starts Xvfb on a free display number; answers the display's name (":N"). With `screenDir`, the
+ * screen's pixels are also a file there, "Xvfb_screen0" (XWD format), for reading from outside.
+ */
+export async function startXvfb(processes: OwnedProcesses, env: NodeJS.ProcessEnv, screenDir: string | null = null): Promise<string> {
+  const args = ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp', '-noreset', ...(screenDir === null ? [] : ['-fbdir', screenDir])];
+  const xvfb = processes.spawn('Xvfb', args, ['ignore', 'ignore', 'pipe', 'pipe'], env);
   const fd3 = xvfb.stdio[3];
   if (!fd3 || !('on' in fd3)) throw new Error('Xvfb: no display pipe');
   const errors: string[] = [];

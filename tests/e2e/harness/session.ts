@@ -30,6 +30,8 @@ export interface SessionOptions {
   keyring?: boolean;
   /** Start the stand-in site (default true). */
   demo?: boolean;
+  /** The screen's pixels as a file, `screenFile` (default false; for benchmarks). */
+  screenFile?: boolean;
 }
 
 export interface LaunchOptions {
@@ -83,9 +85,9 @@ export class Session {
   }
 
   static async start(options: SessionOptions): Promise<Session> {
-    const session = new Session({ keyring: true, demo: true, ...options });
+    const session = new Session({ keyring: true, demo: true, screenFile: false, ...options });
     try {
-      session.display = await startXvfb(session.processes, session.env);
+      session.display = await startXvfb(session.processes, session.env, session.options.screenFile ? session.tmp : null);
       session.busAddress = await startBus(session.processes, session.xdg.runtime, session.tmp, session.env);
       if (session.options.keyring) await session.keyring.start(session.processes, join(session.dir, 'keyring.log'));
       if (session.options.demo) session.demo = await startStandInSite(session.processes, join(session.dir, 'demo.log'));
@@ -94,6 +96,12 @@ export class Session {
       throw e;
     }
     return session;
+  }
+
+  /** The screen's pixels, in XWD format (with the option `screenFile`). */
+  get screenFile(): string {
+    if (!this.options.screenFile) throw new Error('this session was started without screenFile');
+    return join(this.tmp, 'Xvfb_screen0');
   }
 
   /** The environment every process of the session runs with. */
