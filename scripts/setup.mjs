@@ -27,8 +27,8 @@ export const KEYRING_PACKAGE = 'gnome-keyring';
 /** What the client needs to run from the clone: the above, a virtual display, a session bus and a keyring. */
 export const RUNTIME_PACKAGES = [...GJS_PACKAGES, 'xvfb', 'xauth', 'dbus', KEYRING_PACKAGE, ...DISPLAY_PACKAGES];
 
-/** What the tests drive: synthetic input, window properties, screenshots, the package's checkers. */
-export const TEST_PACKAGES = ['dbus-x11', 'libsecret-tools', 'xdotool', 'x11-utils', 'imagemagick', 'desktop-file-utils', 'appstream', 'lintian', 'libglib2.0-bin'];
+/** What the tests drive: synthetic input, what screen readers read, window properties, screenshots, the package's checkers. */
+export const TEST_PACKAGES = ['dbus-x11', 'libsecret-tools', 'at-spi2-core', 'gir1.2-atspi-2.0', 'xdotool', 'x11-utils', 'imagemagick', 'desktop-file-utils', 'appstream', 'lintian', 'libglib2.0-bin'];
 
 export class SetupError extends Error {}
 

@@ -4,4 +4,6 @@ export type ConnectivityResult = 'connected' | 'disconnected';
 export interface ConnectivityChecker {
   /** Starts checking while at least one listener is subscribed; returns the unsubscribe function. */
   subscribe(listener: (status: ConnectivityResult) => void): () => void;
+  /** Checks again now instead of at the next interval, while someone listens. */
+  recheck(): void;
 }

@@ -133,6 +133,8 @@ export interface WebViewPort {
   loadData(data: string, mimeType: string, encoding: string, baseUrl: string, historyUrl: string): Promise<void>;
   reload(): Promise<void>;
   canGoBack(): Promise<boolean>;
+  /** The URL of the page one step back in the history, or null when there is none. */
+  getBackUrl(): string | null;
   goBack(): Promise<void>;
   getUrl(): string | null;
   /** The URL of the page on screen: the last load the view committed (one still pending does not count), or null. */

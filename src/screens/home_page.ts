@@ -236,7 +236,7 @@ export class HomePageState {
     if (last !== null && Math.trunc(now - last) <= DOUBLE_BACK_PRESS_MS) {
       UrlHistory.clearHistory();
       platform().screen.leaveApplication();
-    } else if ((await controller.canGoBack()) && services.get(AppState).internetStatus === ConnectivityStatus.connected) {
+    } else if ((await controller.canGoBack()) && this._canLoadBackPage(controller)) {
       logger.debug('go back');
       UrlHistory.removeLastAddedUrl();
       void controller.goBack().catch(reportDetachedFailure('goBack'));
@@ -244,6 +244,11 @@ export class HomePageState {
       services.get(SnackBarManager).showSnackBar('Для выхода нажмите еще раз', EXIT_HINT_DURATION_MS);
     }
     this._lastBackPressedAt = now;
+  }
+
+  /** Online any page behind loads; offline only a saved one (the saved orders list, a saved order). */
+  private _canLoadBackPage(controller: WebViewController): boolean {
+    return services.get(AppState).internetStatus === ConnectivityStatus.connected || WebViewUtils.isFilePath(controller.getBackUrl() ?? '');
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {

@@ -155,23 +155,23 @@ describe('the web shell', () => {
     });
   });
 
-  it('the back key goes back a page, and two presses within 2 s leave the client', async () => {
+  it('the back key (Alt+Left) goes back a page, and two presses within 2 s leave the client', async () => {
     await session.step('back', async () => {
       await openFromHome('a[href="/windows/"]', '/windows/');
       const mark = session.client.mark();
-      await session.key('Escape');
+      await session.key('alt+Left');
       await session.client.waitForLog(/go back/, 10_000, mark);
       await session.client.waitForLog(/onLoadStart: http:\/\/velmora\.example\/\s*$/m, 15_000, mark);
       await pageDone(mark);
       // Presses further apart than 2000 ms never leave.
       await sleep(2500);
-      await session.key('Escape');
+      await session.key('alt+Left');
       await sleep(2500);
       assert.ok(session.client.running, 'the client left on presses 2.5 s apart');
       await session.screenshot('back-before-leaving');
-      await session.key('Escape');
+      await session.key('alt+Left');
       await sleep(500);
-      await session.key('Escape');
+      await session.key('alt+Left');
       const exit = await Promise.race([session.client.exited, sleep(10_000).then(() => null)]);
       assert.ok(exit, 'the client did not leave on the second press within 2 s');
       assert.equal(exit.code, 0);

@@ -51,6 +51,10 @@ export class GtkConnectivityChecker implements ConnectivityChecker {
     return this._watch.subscribe(listener);
   }
 
+  recheck(): void {
+    this._watch.recheck();
+  }
+
   private _check(): Promise<boolean> {
     const probes: ConnectivityProbe[] = DEFAULT_PROBE_URLS.map((url) => (c) => this._head(url, c).then((status) => status !== null));
     probes.push((c) => this._head(this._siteBaseUrl(), c).then((status) => status === 200));

@@ -381,6 +381,10 @@ export class FakeWebViewPort implements WebViewPort {
     return answer(this.failure, () => this.history.length > 1);
   }
 
+  getBackUrl(): string | null {
+    return this.history.at(-2) ?? null;
+  }
+
   goBack(): Promise<void> {
     this.goBackCount += 1;
     return answer(this.failure, () => {
@@ -449,6 +453,12 @@ export class FakeUrlLauncher implements UrlLauncher {
 
 export class FakeConnectivityChecker implements ConnectivityChecker {
   private readonly _listeners = new Set<(status: ConnectivityResult) => void>();
+  /** How often a check out of turn was asked for. */
+  rechecks = 0;
+
+  recheck(): void {
+    this.rechecks += 1;
+  }
 
   subscribe(listener: (status: ConnectivityResult) => void): () => void {
     const entry = (status: ConnectivityResult): void => {

@@ -24,15 +24,17 @@ const SITE_FRAME = { frameUrl: 'http://velmora.example/', isTopFrame: true } as 
 
 describe('onReceivedError', () => {
   const cases = [
-    { name: 'main frame while offline', status: ConnectivityStatus.disconnected, main: true, offlinePage: true },
-    { name: 'main frame while connected', status: ConnectivityStatus.connected, main: true, offlinePage: false },
-    { name: 'sub-frame while offline', status: ConnectivityStatus.disconnected, main: false, offlinePage: false },
-    { name: 'no main-frame flag while offline', status: ConnectivityStatus.disconnected, main: undefined, offlinePage: false },
+    { name: 'main frame while offline', status: ConnectivityStatus.disconnected, main: true, offlinePage: true, recheck: false },
+    { name: 'main frame while connected', status: ConnectivityStatus.connected, main: true, offlinePage: false, recheck: true },
+    { name: 'sub-frame while offline', status: ConnectivityStatus.disconnected, main: false, offlinePage: false, recheck: false },
+    { name: 'sub-frame while connected', status: ConnectivityStatus.connected, main: false, offlinePage: false, recheck: false },
+    { name: 'no main-frame flag while offline', status: ConnectivityStatus.disconnected, main: undefined, offlinePage: false, recheck: false },
   ];
   for (const c of cases) {
-    it(`${c.name}: offline page ${c.offlinePage ? 'shown' : 'not shown'}`, async () => {
+    it(`${c.name}: offline page ${c.offlinePage ? 'shown' : 'not shown'}, connectivity ${c.recheck ? 'checked at once' : 'left to its round'}`, async () => {
       const f = await offlineFixture();
       const { port, controller } = resetAppState(f, c.status);
+      const rechecks = f.fake.connectivity.rechecks;
       f.appState.isPageLoading = true;
       f.appState._pullToRefreshController.beginRefreshing();
       f.fake.consoleSink.clear();
@@ -48,6 +50,7 @@ describe('onReceivedError', () => {
       const entries = f.fake.consoleSink.entries;
       assert.ok(entries.some((entry) => entry.level === 'error' && entry.line.includes('onReceivedError')));
       assert.equal(entries.some((entry) => entry.line.includes('return from onReceivedError')), !c.offlinePage);
+      assert.equal(f.fake.connectivity.rechecks - rechecks, c.recheck ? 1 : 0);
     });
   }
 });

@@ -42,15 +42,16 @@ function shownMessages(): string[] {
 }
 
 describe('opening a file', () => {
-  it('two quick taps: one fetch, one wait message, one file opened, the message hidden', async () => {
+  it('two quick taps: one fetch, one wait message, hidden for the place the file was saved, one file opened', async () => {
     const wrapper = new OpenFileWrapper();
     const first = wrapper.downloadAndOpen(controller, TICKET);
     const second = wrapper.downloadAndOpen(controller, TICKET);
     await releaseFetches();
     await Promise.all([first, second]);
     assert.equal(port.asyncCalls.length, 1);
-    assert.deepEqual(shownMessages(), [WAIT_MESSAGE]);
-    assert.deepEqual(shell.messages.events.at(-1), { kind: 'hide' });
+    // The wait message goes, then the user learns where the file was kept.
+    assert.deepEqual(shell.messages.events.slice(-2), [{ kind: 'hide' }, { kind: 'show', message: `Файл сохранён: ${DOWNLOADED}`, durationMs: 4000 }]);
+    assert.deepEqual(shownMessages(), [WAIT_MESSAGE, `Файл сохранён: ${DOWNLOADED}`]);
     assert.deepEqual(shell.fake.fileOpener.opened, [{ path: DOWNLOADED, mimeType: undefined }]);
     assert.equal(wrapper.isDownloading || wrapper.isOpening, false);
   });

@@ -213,13 +213,20 @@ describe('back button', () => {
     assert.equal(shell.fake.screen.leaveCount, 1);
   });
 
-  it('offline with pages behind it warns instead of going back', async () => {
-    const { home, port } = await openHome();
-    port.history.push(SITE, `${SITE}personal/`);
-    shell.appState.internetStatus = ConnectivityStatus.disconnected;
-    await press(home, 0);
-    assert.equal(port.goBackCount, 0);
-    assert.deepEqual(shell.messages.shown, [EXIT_HINT]);
+  it('offline goes back only to a saved page: the saved list behind a saved order or the offline page', async () => {
+    const saved = 'file:///fake/documents/personal/orders/orders.mht';
+    for (const { behind, goesBack } of [
+      { behind: `${SITE}personal/`, goesBack: false },
+      { behind: saved, goesBack: true },
+    ]) {
+      const { home, port } = await openHome();
+      port.history.push(behind, `${SITE}personal/orders/1234/`);
+      shell.appState.internetStatus = ConnectivityStatus.disconnected;
+      shell.messages.events.length = 0;
+      await press(home, 5000);
+      assert.equal(port.goBackCount, goesBack ? 1 : 0, behind);
+      assert.deepEqual(shell.messages.shown, goesBack ? [] : [EXIT_HINT], behind);
+    }
   });
 
   it('is ignored before the web view exists and when the route already popped', async () => {

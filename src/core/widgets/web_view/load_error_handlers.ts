@@ -29,6 +29,10 @@ export async function onReceivedError(controller: WebViewController, request: We
     await controller.loadData(OFFLINE_PAGE_HTML, 'text/html', 'utf8', url, url);
     return;
   }
+  // The page failed while the client counts itself online: perhaps the connection has gone
+  // without any network change to tell (a train out of signal). Check now, not at the next round;
+  // a disconnected result brings the offline page in at once.
+  if (isForMainFrame) platform().connectivity.recheck();
   logger.debug('return from onReceivedError');
 }
 

@@ -42,6 +42,10 @@ export class WebViewController {
     return this._port.canGoBack();
   }
 
+  getBackUrl(): string | null {
+    return this._port.getBackUrl();
+  }
+
   goBack(): Promise<void> {
     this._forgetOwnDocument();
     return this._port.goBack();

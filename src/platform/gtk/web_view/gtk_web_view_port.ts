@@ -83,6 +83,11 @@ export class GtkWebViewPort implements WebViewPort {
     return Promise.resolve(this.view.can_go_back());
   }
 
+  getBackUrl(): string | null {
+    const item = this.view.get_back_forward_list().get_back_item();
+    return item === null ? null : nullable(item.get_uri());
+  }
+
   goBack(): Promise<void> {
     this.view.go_back();
     return Promise.resolve();

@@ -29,7 +29,13 @@ interface TabWidgets {
  * hiding it at a page load's start and showing it at its end never resizes the web view above it;
  * the loader covers the bar's room meanwhile.
  */
-export function createBottomBar(state: BottomNavigationPanelState, brand: Observable<string>): Gtk.Widget {
+export interface BottomBar {
+  readonly widget: Gtk.Widget;
+  /** Gives the keyboard focus to the selected tab, when the bar is shown. */
+  focusSelected(): void;
+}
+
+export function createBottomBar(state: BottomNavigationPanelState, brand: Observable<string>): BottomBar {
   const bar = new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL, homogeneous: true, hexpand: true, css_classes: ['velmora-tab-bar'] });
   const slot = new Gtk.Stack({ hhomogeneous: true, vhomogeneous: true, hexpand: true });
   slot.add_child(bar);
@@ -72,6 +78,9 @@ export function createBottomBar(state: BottomNavigationPanelState, brand: Observ
       widgets.icon.update(icon.height, icon.color);
       widgets.icon.set_size_request(-1, iconSize);
       widgets.label.set_label(tab.label);
+      // The tab's name for screen readers and its tooltip: a button with a composed child has none of its own.
+      widgets.button.update_property([Gtk.AccessibleProperty.LABEL], [tab.label]);
+      widgets.button.set_tooltip_text(tab.label);
       widgets.labelStyle.set(`label { color: ${hex(tab.selected ? model.selectedColor : model.unselectedColor)}; font-size: ${String(labelFontSize)}px; font-weight: normal; }`);
     });
   };
@@ -86,5 +95,10 @@ export function createBottomBar(state: BottomNavigationPanelState, brand: Observ
     for (const dispose of disposers) dispose();
   });
   render();
-  return slot;
+  return {
+    widget: slot,
+    focusSelected: () => {
+      if (slot.get_visible_child() === bar) tabs[state.activeTabIndex.value]?.button.grab_focus();
+    },
+  };
 }

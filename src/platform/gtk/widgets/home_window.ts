@@ -11,7 +11,7 @@ import type { PullToRefreshControl } from '../../web_view.js';
 import type { GtkScreen } from '../screen.js';
 import type { GtkShareSheet } from '../share_sheet.js';
 import { createWebView, type CreatedWebView, type WebViewDependencies } from '../web_view/web_view_factory.js';
-import { createBottomBar } from './bottom_bar.js';
+import { createBottomBar, type BottomBar } from './bottom_bar.js';
 import type { DialogHostSlot } from './dialog_host_slot.js';
 import type { SignInCardSlot } from './sign_in_card.js';
 import { createLoaderOverlay, type LoaderAnimation } from './loader_overlay.js';
@@ -63,6 +63,7 @@ export class HomeWindow {
   private mainWebView: CreatedWebView | null = null;
   private hiddenWebView: CreatedWebView | null = null;
   private pullToRefresh: PullToRefreshControl | null = null;
+  private tabBar: BottomBar | null = null;
   private shown = false;
   private showPending = false;
   /** Settles once the first main web view has asked for its page, or the content has none. */
@@ -87,10 +88,11 @@ export class HomeWindow {
     this.window.set_content(messages);
     this.modal = new ModalLayer(modalOverlay);
 
-    deps.tree.scaffoldMessengerKey.currentState = new ToastMessageHost(messages);
+    const toasts = new ToastMessageHost(messages);
+    deps.tree.scaffoldMessengerKey.currentState = toasts;
     deps.dialogs.attach(new GtkDialogHost(this.modal));
     deps.signInCard.attach(this.modal);
-    deps.shareSheet.attach(this.modal);
+    deps.shareSheet.attach(this.modal, toasts);
     deps.screen.attachStatusStrip(strip);
     this.installKeys();
     this.window.connect('realize', () => this.watchToplevelState());
@@ -204,7 +206,8 @@ export class HomeWindow {
 
     const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true, css_classes: ['velmora-opaque'] });
     column.append(region);
-    column.append(createBottomBar(state._bottomNavigationPanelKey, state.activeTypeTrain));
+    this.tabBar = createBottomBar(state._bottomNavigationPanelKey, state.activeTypeTrain);
+    column.append(this.tabBar.widget);
     const shell = new Gtk.Overlay({ hexpand: true, vexpand: true, child: column });
     shell.add_overlay(loader);
     const layers = new Gtk.Overlay({ hexpand: true, vexpand: true });
@@ -229,23 +232,41 @@ export class HomeWindow {
         this.mainWebView = null;
         this.hiddenWebView?.destroy();
         this.hiddenWebView = null;
+        this.tabBar = null;
       },
     );
     return layers;
   }
 
-  /** Back (Escape, Alt+Left, the mouse's back button) and refresh (F5, Ctrl+R), claimed before the web view sees them. */
+  /**
+   * Keys claimed before the web view sees them: back (Alt+Left, the mouse's back button), refresh
+   * (F5, Ctrl+R), Ctrl+Q to quit, Ctrl+W to close the window, F6 between the page and the tab bar.
+   * Escape closes the client's own card or dialog; otherwise it is the page's.
+   */
   private installKeys(): void {
     const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
     keys.connect('key-pressed', (_controller: Gtk.EventControllerKey, keyval: number, _keycode: number, modifiers: Gdk.ModifierType) => {
       const alt = (modifiers & Gdk.ModifierType.ALT_MASK) !== 0;
       const control = (modifiers & Gdk.ModifierType.CONTROL_MASK) !== 0;
-      if (keyval === Gdk.KEY_Escape || (alt && keyval === Gdk.KEY_Left)) {
+      if (keyval === Gdk.KEY_Escape) return this.modal.dismissTop();
+      if (alt && keyval === Gdk.KEY_Left) {
         this.back();
         return true;
       }
       if (keyval === Gdk.KEY_F5 || (control && (keyval === Gdk.KEY_r || keyval === Gdk.KEY_R))) {
         if (!this.modal.isOpen) this.pullToRefresh?.beginRefreshing();
+        return true;
+      }
+      if (control && (keyval === Gdk.KEY_q || keyval === Gdk.KEY_Q)) {
+        this.deps.application.quit();
+        return true;
+      }
+      if (control && (keyval === Gdk.KEY_w || keyval === Gdk.KEY_W)) {
+        this.window.close();
+        return true;
+      }
+      if (keyval === Gdk.KEY_F6) {
+        this.moveFocusBetweenPageAndTabs();
         return true;
       }
       return false;
@@ -258,6 +279,16 @@ export class HomeWindow {
       this.back();
     });
     this.window.add_controller(mouseBack);
+  }
+
+  /** F6: from the page to the tab bar's selected tab, and from anywhere else back to the page. */
+  private moveFocusBetweenPageAndTabs(): void {
+    if (this.modal.isOpen) return;
+    const page = this.mainWebView?.widget ?? null;
+    const focus = this.window.get_focus();
+    const inPage = page !== null && focus !== null && (focus === page || focus.is_ancestor(page));
+    if (inPage || page === null) this.tabBar?.focusSelected();
+    else page.grab_focus();
   }
 
   private back(): void {

@@ -13,6 +13,8 @@ export interface ShareOption<T> {
   readonly id: T;
   readonly label: string;
   readonly available: boolean;
+  /** Why the option cannot be used, shown under its greyed-out button. */
+  readonly unavailableReason: string;
 }
 
 export interface ShareDialogContent<T> {
@@ -46,6 +48,10 @@ export function showShareDialog<T>(modal: ModalLayer, content: ShareDialogConten
       const button = new Gtk.Button({ label: option.label, sensitive: option.available });
       button.connect('clicked', () => finish(option.id));
       card.append(button);
+      if (!option.available) {
+        button.set_tooltip_text(option.unavailableReason);
+        card.append(new Gtk.Label({ label: option.unavailableReason, css_classes: ['dim-label', 'caption'], wrap: true }));
+      }
     }
     const cancel = new Gtk.Button({ label: 'Отмена', css_classes: ['flat'] });
     cancel.connect('clicked', () => finish(null));
