@@ -1,7 +1,7 @@
 // Prints, as JSON, the names and focus of the push buttons that the application named on the
 // command line shows to assistive technologies (AT-SPI), as a screen reader reads them.
 //
-//   gjs -m tests/e2e/accessible_names.js APPLICATION_NAME
+//   gjs -m tests/e2e/accessible_names.js APPLICATION_ID
 
 import Atspi from 'gi://Atspi';
 

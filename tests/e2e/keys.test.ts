@@ -12,6 +12,7 @@ import { ROOT, Session, sleep, waitFor, type DemoRequest, type Rect } from './ha
 const run = promisify(execFile);
 const SITE = 'http://velmora.example/';
 const TAB_NAMES = ['Главная', 'Билеты', 'Кабинет', 'Настройки'];
+const ACCESSIBLE = { GTK_A11Y: 'atspi' };
 
 const pathOf = (r: DemoRequest): string => new URL(r.url).pathname;
 
@@ -65,7 +66,8 @@ describe('keys and focus', () => {
       a11y.push(spawn(`/usr/libexec/${daemon}`, daemon === 'at-spi-bus-launcher' ? ['--launch-immediately'] : [], { env: session.env, stdio: 'ignore', detached: true }));
       await sleep(500);
     }
-    session.launch();
+    // The sessions switch GTK's accessibility off; here it is what is looked at.
+    session.launch({ env: ACCESSIBLE });
     await session.client.waitForLog(/END LOAD STOP/, 90_000);
     await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
   });
@@ -140,7 +142,7 @@ describe('keys and focus', () => {
     for (const keys of ['ctrl+w', 'ctrl+q']) {
       await session.step(keys, async () => {
         if (!session.client.running) {
-          session.launch();
+          session.launch({ env: ACCESSIBLE });
           await session.client.waitForLog(/END LOAD STOP/, 90_000);
           await sleep(500);
         }

@@ -73,10 +73,11 @@ export function createGtkPlatform(options: GtkPlatformOptions): GtkPlatform {
     developerLog,
     reportFailure: reportCrash,
   };
+  const packageInfo = new BuildInfoPackageSource(paths.buildInfoFile);
   const loaderAnimation = { runtime: new ThorvgRuntime(paths.file('thorvg.wasm'), developerLog), file: paths.file(LOADER_ANIMATION_ASSET) };
   const screenSystem = new GtkScreenSystem(application, (root) => {
     installPendingStyles();
-    return new HomeWindow({ application, tree: root.build(), screen, dialogs, shareSheet, signInCard, webViews: webViewDependencies, loaderAnimation, reportFailure: reportCrash });
+    return new HomeWindow({ application, tree: root.build(), screen, dialogs, shareSheet, signInCard, webViews: webViewDependencies, loaderAnimation, packageInfo, reportFailure: reportCrash });
   });
   const platform: Platform = {
     assets,
@@ -84,7 +85,7 @@ export function createGtkPlatform(options: GtkPlatformOptions): GtkPlatform {
     developerLog,
     logFiles,
     deviceInfo: new LinuxDeviceInfoSource(),
-    packageInfo: new BuildInfoPackageSource(paths.buildInfoFile),
+    packageInfo,
     screen,
     screenSystem,
     dialogs,

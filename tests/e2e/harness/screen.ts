@@ -14,6 +14,8 @@ const run = promisify(execFile);
 export const DESIGN_WIDTH = 360;
 export const DESIGN_HEIGHT = 690;
 
+const HEADER_BAR_HEIGHT = 52;
+
 export class Screen {
   private shots = 0;
 
@@ -49,10 +51,12 @@ export class Screen {
     }
   }
 
-  /** Height of the status strip at the top of the window (24 design units by the width factor). */
-  async stripHeight(): Promise<number> {
-    const w = await this.display.window();
-    return Math.round((24 * w.width) / DESIGN_WIDTH);
+  /**
+   * Height of the header bar at the top of the window, which shows the status colour: libadwaita's
+   * header bar, whatever the window's width (measured under Xvfb at scale 1).
+   */
+  stripHeight(): Promise<number> {
+    return Promise.resolve(HEADER_BAR_HEIGHT);
   }
 
   /**

@@ -1,5 +1,6 @@
 import Adw from 'gi://Adw';
 import Gdk from 'gi://Gdk?version=4.0';
+import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import type { ComponentKey } from '../../../core/ui/component_key.js';
@@ -7,6 +8,7 @@ import { ScreenUtil } from '../../../core/ui/screen_util.js';
 import type { HomeContent, HomePageState } from '../../../screens/home_page.js';
 import { LoaderState } from '../../../screens/loader_page.js';
 import type { AppTree } from '../../../velmora_app.js';
+import type { PackageInfoSource } from '../../device.js';
 import type { PullToRefreshControl } from '../../web_view.js';
 import type { GtkScreen } from '../screen.js';
 import type { GtkShareSheet } from '../share_sheet.js';
@@ -17,7 +19,7 @@ import type { SignInCardSlot } from './sign_in_card.js';
 import { createLoaderOverlay, type LoaderAnimation } from './loader_overlay.js';
 import { ModalLayer } from './modal_layer.js';
 import { GtkDialogHost } from './select_dialog.js';
-import { StatusStripWidget } from './status_strip.js';
+import { HeaderBarWidget, createShortcutsWindow } from './header_bar.js';
 import { installStyle } from './style.js';
 import { ToastMessageHost } from './toast_message_host.js';
 
@@ -41,6 +43,8 @@ export interface HomeWindowDependencies {
   readonly shareSheet: GtkShareSheet;
   readonly webViews: WebViewDependencies;
   readonly loaderAnimation: LoaderAnimation;
+  /** The version and build number About shows. */
+  readonly packageInfo: PackageInfoSource;
   reportFailure(error: unknown, where: string): void;
 }
 
@@ -50,7 +54,7 @@ function bindLayout(key: ComponentKey, widget: Gtk.Widget): void {
 }
 
 /**
- * The phone-sized window that renders the home screen's view-model: the status strip, the
+ * The phone-sized window that renders the home screen's view-model: the header bar, the
  * content of the present build, the snack-bar host and the modal layer. Keys and the toplevel's
  * state are forwarded to the view-model; nothing is decided here.
  */
@@ -78,7 +82,7 @@ export class HomeWindow {
     ScreenUtil.instance.setScreenSize(width, height);
     this.window = new Adw.ApplicationWindow({ application: deps.application, default_width: width, default_height: height, title: 'Velmora' });
 
-    const strip = new StatusStripWidget();
+    const strip = new HeaderBarWidget('Velmora');
     const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
     column.append(strip.widget);
     column.append(this.body);
@@ -94,6 +98,7 @@ export class HomeWindow {
     deps.signInCard.attach(this.modal);
     deps.shareSheet.attach(this.modal, toasts);
     deps.screen.attachStatusStrip(strip);
+    this.installActions();
     this.installKeys();
     this.window.connect('realize', () => this.watchToplevelState());
 
@@ -279,6 +284,36 @@ export class HomeWindow {
       this.back();
     });
     this.window.add_controller(mouseBack);
+  }
+
+  /** The primary menu's actions: the shortcuts window, About, Quit. */
+  private installActions(): void {
+    const { application } = this.deps;
+    this.window.set_help_overlay(createShortcutsWindow());
+    application.set_accels_for_action('win.show-help-overlay', ['<Control>question']);
+    const about = new Gio.SimpleAction({ name: 'about' });
+    about.connect('activate', () => {
+      this.showAbout().catch((error: unknown) => this.deps.reportFailure(error, 'about'));
+    });
+    const quit = new Gio.SimpleAction({ name: 'quit' });
+    quit.connect('activate', () => application.quit());
+    application.add_action(about);
+    application.add_action(quit);
+  }
+
+  private async showAbout(): Promise<void> {
+    const { version, buildNumber } = await this.deps.packageInfo.readPackageRecord();
+    const window = new Adw.AboutWindow({
+      transient_for: this.window,
+      modal: true,
+      title: 'О приложении',
+      application_name: 'Velmora',
+      application_icon: this.deps.application.get_application_id() ?? '',
+      version: `${version} (сборка ${buildNumber})`,
+      comments: 'Ваши билеты на поезд, даже без связи',
+      developer_name: 'Velmora',
+    });
+    window.present();
   }
 
   /** F6: from the page to the tab bar's selected tab, and from anywhere else back to the page. */

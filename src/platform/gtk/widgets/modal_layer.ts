@@ -1,9 +1,14 @@
+import Adw from 'gi://Adw';
 import Gtk from 'gi://Gtk?version=4.0';
 import { installStyle } from './style.js';
+
+/** The widest a card grows on a wide window: its lines stay readable. */
+const CARD_MAX_WIDTH = 440;
 
 interface OpenModal {
   readonly scrim: Gtk.Widget;
   readonly card: Gtk.Widget;
+  readonly clamp: Gtk.Widget;
   readonly onDismiss: () => void;
 }
 
@@ -29,16 +34,17 @@ export class ModalLayer {
     scrim.add_controller(click);
     card.set_halign(Gtk.Align.CENTER);
     card.set_valign(Gtk.Align.CENTER);
-    const modal: OpenModal = { scrim, card, onDismiss };
+    const clamp = new Adw.Clamp({ child: card, maximum_size: CARD_MAX_WIDTH, tightening_threshold: CARD_MAX_WIDTH, valign: Gtk.Align.CENTER });
+    const modal: OpenModal = { scrim, card, clamp, onDismiss };
     this.overlay.add_overlay(scrim);
-    this.overlay.add_overlay(card);
+    this.overlay.add_overlay(clamp);
     this.open.push(modal);
     card.grab_focus();
     let removed = false;
     return () => {
       if (removed) return;
       removed = true;
-      this.overlay.remove_overlay(card);
+      this.overlay.remove_overlay(clamp);
       this.overlay.remove_overlay(scrim);
       this.open.splice(this.open.indexOf(modal), 1);
     };
