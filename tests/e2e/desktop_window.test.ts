@@ -26,7 +26,8 @@ async function boxOf(png: string, rect: Rect, colour: string): Promise<Rect | nu
   const m = /^(\d+)x(\d+)\+(\d+)\+(\d+)/.exec(stdout.trim());
   if (!m) return null;
   const box = { width: Number(m[1]), height: Number(m[2]), x: rect.x + Number(m[3]), y: rect.y + Number(m[4]) };
-  return box.width >= rect.width && box.height >= rect.height ? null : box;
+  // An image with no pixel of the colour trims to nothing (0x0) or stays whole.
+  return box.width === 0 || box.height === 0 || (box.width >= rect.width && box.height >= rect.height) ? null : box;
 }
 
 describe('the window on a desktop', () => {
@@ -113,21 +114,14 @@ describe('the window on a desktop', () => {
       await session.tap(select, 'the select with an endless option');
       await session.client.waitForLog(/showDialog/, 10_000, mark);
       const w = await session.window();
-      const whole = { x: 0, y: 0, width: w.width, height: w.height };
-      // The card, not the page's dark heading: a box of the card's colour taller than a line.
-      const card = await waitFor(
-        async () => {
-          const box = await boxOf(await session.screenshot('select-dialog-1200'), whole, CARD);
-          return box !== null && box.height > 150 ? box : undefined;
-        },
-        10_000,
-        'the dialog card',
-      );
+      // The card sits in the middle of the window: its width is measured along the middle rows,
+      // where no dark text of the page under the scrim can join it.
+      const middle = { x: 0, y: Math.round(w.height / 2) - 2, width: w.width, height: 4 };
+      const card = await waitFor(async () => (await boxOf(await session.screenshot('select-dialog-1200'), middle, CARD)) ?? undefined, 10_000, 'the dialog card');
       assert.ok(card.width > 200 && card.width <= READABLE_CARD_WIDTH, `the card is ${String(card.width)} px wide in a window of ${String(w.width)} px`);
       await session.key('Escape');
       await sleep(600);
-      const left = await boxOf(await session.screenshot('select-dialog-closed'), whole, CARD);
-      assert.ok(left === null || left.height < 150, 'Escape left the dialog open');
+      assert.equal(await boxOf(await session.screenshot('select-dialog-closed'), middle, CARD), null, 'Escape left the dialog open');
 
       await session.resize(360, 690);
       await sleep(1500);

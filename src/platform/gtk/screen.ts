@@ -1,12 +1,12 @@
 import type { AppLifecycleState, Screen } from '../screen.js';
 
-/** What the window shows of the screen: the status strip. */
+/** Where the window shows the status colour: its header bar. */
 export interface StatusStrip {
   setColor(rgb: number): void;
 }
 
 /**
- * The screen services of the window: the status strip's colour (kept until the strip exists),
+ * The screen services of the window: the status colour (kept until the header bar exists),
  * leaving the application, and lifecycle notifications fed by the window.
  */
 export class GtkScreen implements Screen {
@@ -30,7 +30,7 @@ export class GtkScreen implements Screen {
     return () => this.lifecycleListeners.delete(listener);
   }
 
-  /** The window's status strip, coloured at once with the last colour asked for. */
+  /** The window's header bar, coloured at once with the last colour asked for. */
   attachStatusStrip(strip: StatusStrip): void {
     this.strip = strip;
     if (this.statusColor !== null) strip.setColor(this.statusColor);

@@ -24,6 +24,8 @@ import { installStyle } from './style.js';
 import { ToastMessageHost } from './toast_message_host.js';
 
 const BACK_MOUSE_BUTTON = 8;
+/** Height of a phone's status bar in the design frame. */
+const STATUS_BAR_DESIGN_HEIGHT = 24;
 /** The longest the window waits, at its first showing, for the main web view to ask for its page. */
 const FIRST_SHOW_WAIT_MS = 150;
 
@@ -80,9 +82,13 @@ export class HomeWindow {
     });
     const { width, height } = deps.tree.designSize;
     ScreenUtil.instance.setScreenSize(width, height);
-    this.window = new Adw.ApplicationWindow({ application: deps.application, default_width: width, default_height: height, title: 'Velmora' });
-
     const strip = new HeaderBarWidget('Velmora');
+    // The design frame holds a phone's status bar; the header bar stands in its place and is
+    // taller: the window grows by the difference, so the page and the tab bar keep their room.
+    const [, headerHeight] = strip.widget.measure(Gtk.Orientation.VERTICAL, -1);
+    const defaultHeight = height - STATUS_BAR_DESIGN_HEIGHT + Math.max(STATUS_BAR_DESIGN_HEIGHT, headerHeight);
+    this.window = new Adw.ApplicationWindow({ application: deps.application, default_width: width, default_height: defaultHeight, title: 'Velmora' });
+
     const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
     column.append(strip.widget);
     column.append(this.body);
@@ -319,7 +325,7 @@ export class HomeWindow {
   /** F6: from the page to the tab bar's selected tab, and from anywhere else back to the page. */
   private moveFocusBetweenPageAndTabs(): void {
     if (this.modal.isOpen) return;
-    const page = this.mainWebView?.widget ?? null;
+    const page = this.mainWebView?.view ?? null;
     const focus = this.window.get_focus();
     const inPage = page !== null && focus !== null && (focus === page || focus.is_ancestor(page));
     if (inPage || page === null) this.tabBar?.focusSelected();
