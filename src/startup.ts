@@ -2,7 +2,6 @@ import { dotenv } from './core/config/env.js';
 import { Headers } from './core/config/headers.js';
 import { injectDependencies } from './core/config/inject_dependencies.js';
 import { services } from './core/config/services.js';
-import { DeviceInfo } from './core/debug/device_info.js';
 import { PackageInfoApp } from './core/debug/package_info_app.js';
 import { FileLogAdapter } from './core/logger/file_log_adapter.js';
 import { bindPlatform } from './core/platform_bindings.js';
@@ -33,7 +32,6 @@ export async function main(platform: Platform): Promise<void> {
   bindPlatform(platform);
   await step('registering the services', () => injectDependencies());
   platform.developerLog.log('Initializing END', 'INIT');
-  await step('reading the device information', () => services.get(DeviceInfo).init());
   await step('reading the package information', () => services.get(PackageInfoApp).init());
   await step('loading the environment file', () => dotenv.load());
   await step('building the identity headers', () => Headers.initializeHeaders());

@@ -1,5 +1,6 @@
 import { GoogleCalendarAPI } from '../core/auth/o_auth_2_client/google_calendar/google_calendar_api.js';
 import { GoogleOAuth2 } from '../core/auth/o_auth_2_client/google_o_auth_2.js';
+import { DeviceInfo } from '../core/debug/device_info.js';
 import { DeviceCalendar } from '../core/device_calendar/device_calendar.js';
 import { TripCalendar } from '../core/device_calendar/trip_calendar.js';
 import { Config } from '../core/config/config.js';
@@ -82,6 +83,7 @@ export class HomePageState {
   /** Prepares each loaded page of the main web view. */
   readonly pageLoad = new PageLoadPipeline(this);
   private _loadStarts = 0;
+  private _firstLoadStarted = false;
   private _stopConnectivity: (() => void) | null = null;
   private _stopLifecycle: (() => void) | null = null;
 
@@ -114,8 +116,21 @@ export class HomePageState {
     this._stopLifecycle = platform().screen.observeLifecycle((state) => {
       this.didChangeAppLifecycleState(state);
     });
-    void services.get(GoogleOAuth2).init().catch(reportDetachedFailure('GoogleOAuth2.init'));
     this._rebuild();
+  }
+
+  /**
+   * What the first page does not need, started once its load has started (or failed): the device
+   * record, which the feedback page reads, and the Google sign-in.
+   */
+  private _startAfterFirstLoadStart(): void {
+    if (this._firstLoadStarted) return;
+    this._firstLoadStarted = true;
+    // After the handler of the load's start has run.
+    void Promise.resolve().then(() => {
+      void services.get(DeviceInfo).init().catch(reportDetachedFailure('DeviceInfo.init'));
+      void services.get(GoogleOAuth2).init().catch(reportDetachedFailure('GoogleOAuth2.init'));
+    });
   }
 
   /** The screen's content for the present state. */
@@ -305,6 +320,7 @@ export class HomePageState {
         if (url !== null) UrlHistory.addUrl(url);
         this.setColorsStatusBar(true);
         this.showLoaderPageAndHideBottomPanel();
+        this._startAfterFirstLoadStart();
         if (url === null) return;
         const tab = WebViewUtils.getTabIndexFromUrl(url);
         if (tab !== -1) this._bottomNavigationPanelKey.setActiveTabIndex(tab);
@@ -316,6 +332,7 @@ export class HomePageState {
       onReceivedError: (request, error) => {
         if (!live()) return;
         this.hideLoaderPageAndShowBottomPanel();
+        this._startAfterFirstLoadStart();
         void onReceivedError(controller, request, error).catch(reportDetachedFailure('onReceivedError'));
       },
       onReceivedHttpError: (request, response) => {

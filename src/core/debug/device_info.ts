@@ -19,22 +19,36 @@ export interface DeviceInfoMap {
   readonly isLowRamDevice: string;
 }
 
-/** Holds the device record, read once at start-up. */
+/** Holds the device record, read once the first page has started loading, or when first wanted before that. */
 export class DeviceInfo {
   private readonly _deviceInfoSource: DeviceInfoSource;
   private _androidInfo: DeviceRecord | null = null;
+  private _reading: Promise<void> | null = null;
 
   constructor(deviceInfoSource: DeviceInfoSource) {
     this._deviceInfoSource = deviceInfoSource;
   }
 
-  async init(): Promise<void> {
-    this._androidInfo = await this._deviceInfoSource.readDeviceRecord();
+  /** Reads the device record; a failed read leaves the next question to read it again. */
+  init(): Promise<void> {
+    const reading = this._deviceInfoSource.readDeviceRecord().then(
+      (record) => {
+        this._androidInfo = record;
+      },
+      (error: unknown) => {
+        if (this._reading === reading) this._reading = null;
+        throw error;
+      },
+    );
+    this._reading = reading;
+    return reading;
   }
 
-  getDeviceInfoMap(): Promise<DeviceInfoMap> {
-    if (this._androidInfo === null) return Promise.reject(new Error('DeviceInfo.init() has not run'));
-    return Promise.resolve(this._getAndroidDeviceInfoMap(this._androidInfo));
+  /** The device description; reads the record first when no read has been started. */
+  async getDeviceInfoMap(): Promise<DeviceInfoMap> {
+    await (this._reading ?? this.init());
+    if (this._androidInfo === null) throw new Error('the device record was not read');
+    return this._getAndroidDeviceInfoMap(this._androidInfo);
   }
 
   private _getAndroidDeviceInfoMap(info: DeviceRecord): DeviceInfoMap {

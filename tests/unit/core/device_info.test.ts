@@ -11,12 +11,10 @@ import { WebViewController } from '../../../src/core/widgets/web_view/web_view_c
 import { FakeDeviceInfoSource, FakeWebViewPort, installFakePlatform, SAMPLE_DEVICE_RECORD } from '../fakes/fake_platform.js';
 
 describe('device information', () => {
-  it('maps the device record to fifteen text values in the fixed order', async () => {
+  it('maps the device record to fifteen text values in the fixed order, read once when first wanted', async () => {
     const source = new FakeDeviceInfoSource();
     const deviceInfo = new DeviceInfo(source);
-    await assert.rejects(deviceInfo.getDeviceInfoMap(), /DeviceInfo.init\(\) has not run/);
-    await deviceInfo.init();
-    const map = await deviceInfo.getDeviceInfoMap();
+    const [map] = await Promise.all([deviceInfo.getDeviceInfoMap(), deviceInfo.getDeviceInfoMap()]);
     assert.deepEqual(Object.entries(map), [
       ['model', 'Pixel 7'],
       ['androidId', 'TQ3A.230901.001'],
@@ -35,6 +33,18 @@ describe('device information', () => {
       ['isLowRamDevice', 'false'],
     ]);
     assert.equal(source.reads, 1);
+    await deviceInfo.getDeviceInfoMap();
+    assert.equal(source.reads, 1);
+  });
+
+  it('a failed read is answered as a failure and read again at the next question', async () => {
+    const source = new FakeDeviceInfoSource();
+    const deviceInfo = new DeviceInfo(source);
+    source.failure = new Error('device service gone');
+    await assert.rejects(deviceInfo.getDeviceInfoMap(), /device service gone/);
+    source.failure = null;
+    assert.equal((await deviceInfo.getDeviceInfoMap()).model, 'Pixel 7');
+    assert.equal(source.reads, 2);
   });
 
   for (const { name, change, expected } of [

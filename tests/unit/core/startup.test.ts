@@ -25,7 +25,7 @@ function later<T>(value: T): Promise<T> {
 }
 
 describe('start-up with a valid environment file', () => {
-  it('runs its awaited steps in order, then hands the root over without waiting for the log files', async () => {
+  it('runs its awaited steps in order, then hands the root over without waiting for the log files or reading the device record', async () => {
     const fake = installFakePlatform();
     const steps: string[] = [];
     const record = (entry: string): void => {
@@ -69,8 +69,6 @@ describe('start-up with a valid environment file', () => {
 
     assert.deepEqual(steps, [
       ...DI_LINES,
-      'device: start',
-      'device: end',
       'package: start',
       'package: end',
       'asset .env: start',
@@ -123,7 +121,6 @@ describe('start-up failures', () => {
     { scenario: 'empty-env', error: /loading the environment file: The environment file "\.env" is empty \(\/fake\/assets\/\.env\)/, envRead: true },
     { scenario: 'no-version', error: /reading the package information: .*no version name/, envRead: false },
     { scenario: 'no-build-number', error: /reading the package information: .*no build number/, envRead: false },
-    { scenario: 'device-info-fails', error: /reading the device information: device service gone/, envRead: false },
   ];
 
   for (const { scenario, error, envRead } of failures) {
@@ -137,6 +134,13 @@ describe('start-up failures', () => {
       assert.equal(report.config, 'NotInitializedError');
     });
   }
+
+  it('a failing device service does not hold start-up up: the record is read after the first load started', async () => {
+    const report = await runScenario('device-info-fails');
+    assert.equal(report.error, null);
+    assert.deepEqual(report.roots, ['VelmoraApp']);
+    assert.equal(report.config, 'http://velmora.example/');
+  });
 
   it('a failing log-file set-up leaves a warning line and a started application', async () => {
     const report = await runScenario('log-files-fail');

@@ -37,7 +37,7 @@ describe('builds', () => {
     assert.ok(loggedMessages(shell).includes('Загрузка основной страницы'));
   });
 
-  it('starts the Google sign-in at its start without waiting for it', async () => {
+  it('starts the Google sign-in and the device read once the first load has started, without waiting for them', async () => {
     shell.fake.assets.files.set(CLIENT_FILE_ASSET, WEB_CLIENT_FILE);
     const signIn = shell.fake.googleSignIn;
     const createClient = signIn.createClient.bind(signIn);
@@ -49,11 +49,17 @@ describe('builds', () => {
         return new Promise(() => undefined);
       },
     });
-    const home = new HomePage().createState();
-    home.initState();
+    const reads = shell.fake.deviceInfo.reads;
+    const { home, callbacks } = await openHome();
+    assert.deepEqual([silentAsked, shell.fake.deviceInfo.reads - reads], [0, 0], 'nothing is started before the first load has');
+    callbacks.onLoadStart(SITE);
     await settle();
-    assert.equal(silentAsked, 1, 'the silent sign-in of GoogleOAuth2.init was asked for');
+    assert.deepEqual([silentAsked, shell.fake.deviceInfo.reads - reads], [1, 1], 'the silent sign-in and the device read were started');
     assert.deepEqual(home.content.value, { kind: 'home' }, 'the screen did not wait for the sign-in');
+    callbacks.onLoadStart(SITE);
+    callbacks.onReceivedError({ url: SITE, isForMainFrame: true }, { type: 'HOST_LOOKUP', description: 'offline' });
+    await settle();
+    assert.deepEqual([silentAsked, shell.fake.deviceInfo.reads - reads], [1, 1], 'later loads start nothing again');
   });
 
   describe('the stored login, read while the window starts', () => {
