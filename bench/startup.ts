@@ -16,6 +16,7 @@ import { createInterface } from 'node:readline';
 import { clientEnvironment } from '../scripts/client_environment.mjs';
 import { Display, ROOT, Session, sleep, type Rect } from '../tests/e2e/harness.js';
 import { median, mib, processCounts, treeMemory } from './processes.js';
+import { parseOutput } from './client_log.js';
 import { reportRows } from './report.js';
 import { ScreenWatch } from './screen_watch.js';
 
@@ -29,6 +30,8 @@ const SETTLE_MS = 1500;
 const PAGE_AREA: Rect = { x: 20, y: 150, width: 320, height: 300 };
 
 interface Start {
+  /** The client only: spawn → its first "onLoadStart" (its log's wall clock). */
+  loadStartedMs?: number;
   /** Spawn → the page on screen. */
   onScreenMs: number;
   /** Spawn → the first frame the process painted after the page. */
@@ -54,6 +57,7 @@ async function pageOnScreen(session: Session, pid: number, screen: ScreenWatch, 
 async function clientStart(session: Session): Promise<Start> {
   const screen = new ScreenWatch(session.screenFile, PAGE_AREA);
   const t0 = performance.now();
+  const spawnedAt = Date.now();
   const app = session.launch({ command: ['gjs', '-m', join(ROOT, 'bench', 'frames.js')], env: clientEnvironment(process.env) });
   let hidden = false;
   let shown = NaN;
@@ -67,7 +71,8 @@ async function clientStart(session: Session): Promise<Start> {
   await app.waitForLog(/hideLoaderPageAndShowBottomPanel[^]*BENCH_FRAME/, 90_000);
   await sleep(SETTLE_MS);
   const onScreen = await pageOnScreen(session, app.pid, screen, t0);
-  const start = { onScreenMs: Math.round(onScreen), shownMs: Math.round(shown), pssMiB: mib(treeMemory(app.pid).pss), processes: processCounts(app.pid) };
+  const firstLoadStart = parseOutput(app.log).find((stamp) => stamp.message.startsWith('onLoadStart'));
+  const start = { loadStartedMs: firstLoadStart === undefined ? NaN : Math.round(firstLoadStart.t - spawnedAt), onScreenMs: Math.round(onScreen), shownMs: Math.round(shown), pssMiB: mib(treeMemory(app.pid).pss), processes: processCounts(app.pid) };
   await session.stopApp();
   return start;
 }
@@ -133,5 +138,6 @@ reportRows([
   { figure: `cold start in the home of an earlier start: spawn → page on screen (median of ${String(RUNS)})`, unit: 'ms', client: onScreen(clientAgain), bare: onScreen(bareAgain), goal: '≤ 1.15 ×' },
   { figure: `cold start in an empty home: spawn → first frame painted after the page, the process's own report (median of ${String(RUNS)})`, unit: 'ms', client: shown(client), bare: shown(bare) },
   { figure: `cold start in the home of an earlier start: spawn → first frame painted after the page, the process's own report (median of ${String(RUNS)})`, unit: 'ms', client: shown(clientAgain), bare: shown(bareAgain) },
+  { figure: `cold start in the home of an earlier start: spawn → the main view's first load started, from the client's log (median of ${String(RUNS)})`, unit: 'ms', client: median(clientAgain.map((c) => c.loadStartedMs ?? NaN)), bare: null },
   { figure: 'memory (PSS of all processes) after the first page', unit: 'MiB', client: median(client.map((c) => c.pssMiB)), bare: median(bare.map((b) => b.pssMiB)), goal: '≤ 1.3 ×' },
 ]);
