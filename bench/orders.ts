@@ -26,7 +26,7 @@ const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
 const EMAIL = 'simple@velmora.example';
 const PASSWORD = 'secret123';
-const SCHEMA = 'example.velmora.Client.Credential';
+const SCHEMA = 'example.velmora.Client.Devel.Credential';
 const ORDERS = 'http://velmora.example/personal/orders/';
 const ORDER = `${ORDERS}127/`;
 const FILES = { '1 MiB': `${ORDERS}127/70050001/print/`, '20 MiB': `${ORDERS}127/70050002/print/` } as const;
@@ -174,8 +174,8 @@ async function bareRun(session: Session, cookie: string): Promise<{ saves: BareS
 
 const session = await Session.start({ name: 'bench-orders' });
 try {
-  await session.secretStore({ 'xdg:schema': SCHEMA, key: 'email' }, EMAIL);
-  await session.secretStore({ 'xdg:schema': SCHEMA, key: 'password' }, PASSWORD);
+  await session.secretStore({ 'xdg:schema': SCHEMA, host: 'velmora.example', key: 'email' }, EMAIL);
+  await session.secretStore({ 'xdg:schema': SCHEMA, host: 'velmora.example', key: 'password' }, PASSWORD);
   const support = join(session.dataDir, 'support');
   const documents = join(session.dataDir, 'documents');
   const command = ['gjs', '-m', join(ROOT, 'bench', 'orders_client.js')];
