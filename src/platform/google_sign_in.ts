@@ -44,6 +44,14 @@ export class GoogleSignInError extends Error {
   }
 }
 
+/** The consent page could not be opened: the desktop has no browser for it. */
+export class NoBrowserError extends GoogleSignInError {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'NoBrowserError';
+  }
+}
+
 /** The headers of an account were asked for after it stopped being the current one. */
 export class GoogleAccountNotCurrentError extends Error {
   constructor() {

@@ -7,7 +7,7 @@ import { URL } from '../../core/utils/url.js';
 import { errorText } from '../../core/utils/errors.js';
 import {
   GoogleAccountNotCurrentError,
-  GoogleSignInError,
+  GoogleSignInError, NoBrowserError,
   type GoogleAccount,
   type GoogleSignInClient,
   type GoogleSignInOptions,
@@ -401,7 +401,7 @@ export class LoopbackGoogleSignInClient implements GoogleSignInClient {
       removeCard = prompt.show(() => cancel('the card was closed'));
       timer = setTimeout(() => cancel('no answer from the browser in 5 minutes'), CONSENT_TIME_LIMIT_MS);
       this._deps.openInBrowser(consent.href).catch((error: unknown) => {
-        fail(new GoogleSignInError(`no browser can open the consent page: ${errorText(error)}`));
+        fail(new NoBrowserError(`no browser can open the consent page: ${errorText(error)}`));
       });
     });
   }

@@ -3,7 +3,7 @@ import { beforeEach, describe, it, mock } from 'node:test';
 import { GoogleCalendarAPI } from '../../../src/core/auth/o_auth_2_client/google_calendar/google_calendar_api.js';
 import { GoogleOAuth2 } from '../../../src/core/auth/o_auth_2_client/google_o_auth_2.js';
 import { dotenv } from '../../../src/core/config/env.js';
-import { GoogleSignInError } from '../../../src/platform/google_sign_in.js';
+import { GoogleSignInError, NoBrowserError } from '../../../src/platform/google_sign_in.js';
 import { SecureStoreUnavailableError } from '../../../src/platform/secure_store.js';
 import { installFakePlatform, type FakeGoogleAccount, type FakePlatform } from '../fakes/fake_platform.js';
 import { CLIENT_FILE_ASSET, CLIENT_ID, CLIENT_SECRET, WEB_CLIENT_FILE } from './calendar_system.js';
@@ -160,6 +160,23 @@ describe('tryHandleSignIn', () => {
     assert.deepEqual(shown, [FAILED]);
     assert.deepEqual(lines('error'), ['Error during sign-in: the token endpoint answered 400']);
     assert.equal(oauth.isSignInProcess, false);
+  });
+
+  it('with no browser for the consent page, the error is followed by its cause, after the error had its time', async (t) => {
+    t.mock.timers.enable({ apis: ['setTimeout'] });
+    for (const [failure, cause] of [
+      [new NoBrowserError('no browser can open the consent page: Gio error 15'), true],
+      [new GoogleSignInError('the token endpoint answered 400'), false],
+    ] as const) {
+      shown.length = 0;
+      fake.googleSignIn.interactive = () => {
+        throw failure;
+      };
+      assert.equal(await oauth.tryHandleSignIn(), null);
+      assert.deepEqual(shown, [FAILED]);
+      t.mock.timers.tick(3000);
+      assert.deepEqual(shown, cause ? [FAILED, 'Не удалось открыть браузер для входа в Google: в системе не выбран браузер по умолчанию'] : [FAILED], failure.message);
+    }
   });
 
   it('a second request while the consent is open yields none at once and shows nothing', async () => {

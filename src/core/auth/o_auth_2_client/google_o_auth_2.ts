@@ -2,9 +2,14 @@ import { Config } from '../../config/config.js';
 import { logger } from '../../logger/logger.js';
 import { errorText } from '../../utils/errors.js';
 import type { AssetReader } from '../../../platform/assets.js';
-import type { GoogleAccount, GoogleSignInClient, GoogleSignInService } from '../../../platform/google_sign_in.js';
+import { NoBrowserError, type GoogleAccount, type GoogleSignInClient, type GoogleSignInService } from '../../../platform/google_sign_in.js';
 import type { HeaderMap } from '../../../platform/http_client.js';
 import type { UserMessages } from './google_calendar/google_calendar_api.js';
+
+/** The sign-in error stays this long before the cause of a missing browser is shown. */
+const SIGN_IN_ERROR_SHOWN_MS = 3000;
+const NO_BROWSER_MESSAGE = 'Не удалось открыть браузер для входа в Google: в системе не выбран браузер по умолчанию';
+const NO_BROWSER_MESSAGE_MS = 5000;
 
 /** Where the authorization headers of the current account go (the calendar client). */
 export interface AuthHeadersTarget {
@@ -166,6 +171,7 @@ export class GoogleOAuth2 {
     if (this._userAccount !== null) return this._userAccount;
     if (this.isSignInProcess) return null;
     this.isSignInProcess = true;
+    let failure: unknown = null;
     try {
       const reportsBefore = this._reports;
       this._userAccount = this._signInClient === null ? null : await this._signInClient.signIn();
@@ -176,10 +182,15 @@ export class GoogleOAuth2 {
       else logger.debug(`sign-in successful: ${String(this._userAccount.displayName)}`);
     } catch (error) {
       this._userAccount = null;
+      failure = error;
       logger.error(`Error during sign-in: ${errorText(error)}`);
     } finally {
       this.isSignInProcess = false;
-      if (this._userAccount === null) this._messages.showSnackBar('Произошла ошибка при авторизации пользователя');
+      if (this._userAccount === null) {
+        this._messages.showSnackBar('Произошла ошибка при авторизации пользователя');
+        // What the user can do about it, once the error has been read.
+        if (failure instanceof NoBrowserError) setTimeout(() => this._messages.showSnackBar(NO_BROWSER_MESSAGE, NO_BROWSER_MESSAGE_MS), SIGN_IN_ERROR_SHOWN_MS);
+      }
     }
     return this._userAccount;
   }

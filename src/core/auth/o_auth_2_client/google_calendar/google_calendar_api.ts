@@ -19,7 +19,7 @@ export interface CalendarItem {
 
 /** Where the client's messages to the user go. */
 export interface UserMessages {
-  showSnackBar(message: string): void;
+  showSnackBar(message: string, durationMs?: number): void;
 }
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
