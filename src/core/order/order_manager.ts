@@ -76,7 +76,7 @@ var images = Array.prototype.slice.call(document.images);
 for (var i = 0; i < images.length; i++) {
   var image = images[i];
   var source = image.currentSrc || image.src;
-  if (!/^data:image\/svg\+xml|\.svg(?:[?#]|$)/i.test(source) || !image.complete || image.naturalWidth === 0) continue;
+  if (!/^data:image[/]svg[+]xml|[.]svg(?:[?#]|$)/i.test(source) || !image.complete || image.naturalWidth === 0) continue;
   try {
     var canvas = document.createElement('canvas');
     canvas.width = image.naturalWidth * 2;

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { Script } from 'node:vm';
 import type { WebViewController } from '../../../src/core/widgets/web_view/web_view_controller.js';
 import { beforeEach, describe, it } from 'node:test';
 import { Headers } from '../../../src/core/config/headers.js';
@@ -180,6 +181,13 @@ describe('saving an order page', () => {
     );
     assert.ok(named.port.evaluated.some((call) => call.source.startsWith('addTicketReceiptSelectionHandler')));
     assert.deepEqual([main.port.archivedPaths, main.port.asyncCalls, main.port.evaluated], [[], [], []]);
+  });
+
+  it('runs page scripts that parse as what they are run as', () => {
+    for (const [name, body] of [['fetch', FETCH_FILE_SCRIPT], ['rasterise', RASTERISE_SVG_IMAGES_SCRIPT]] as const) {
+      assert.doesNotThrow(() => new Script(`(async function (url, headers) {${body}\n})`), name);
+    }
+    assert.doesNotThrow(() => new Script(RESTORE_SVG_IMAGES_SCRIPT), 'restore');
   });
 
   it('only order pages, only online', async () => {
