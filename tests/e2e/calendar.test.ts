@@ -1,89 +1,20 @@
 // Trips into Google Calendar as a user meets them: the first tap on an order page's calendar
-// button opens Google's consent page in the desktop's browser, the trip lands in the calendar
+// button, with Google chosen on the client's card, opens Google's consent page in the desktop's browser, the trip lands in the calendar
 // with its reminders once; duplicates are cleaned up; the access token outlives its hour; the
 // account stays signed in across a restart; the site's logout revokes it.
 
 import assert from 'node:assert/strict';
-import { execFile } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { promisify } from 'node:util';
 import { bootSession, header, pageShown, sleep, waitFor, type DemoRequest, type Session } from './harness.js';
+import { EMAIL, Journey, SITE, listeningPorts } from './calendar_journey.js';
 
-const SITE = 'http://velmora.example/';
-const ORDERS = `${SITE}personal/orders/`;
-const EMAIL = 'simple@velmora.example';
-const PASSWORD = 'secret123';
 const ACCOUNT = 'traveller@mail.example';
 const TOKEN_SCHEMA = 'example.velmora.Client.Devel.GoogleToken';
-const CALENDAR_BUTTON = '.js-add-to-calendar';
 const EVENTS_PATH = '/calendar/v3/calendars/primary/events';
 
-const run = promisify(execFile);
-
 const isCalendar = (method: string) => (r: DemoRequest) => r.host === 'www.googleapis.example' && r.method === method && new URL(r.url).pathname.startsWith(EVENTS_PATH);
-
-/** The TCP ports the process `pid` listens on. */
-async function listeningPorts(pid: number): Promise<string[]> {
-  const { stdout } = await run('ss', ['-Hltnp'], { timeout: 10_000 });
-  return stdout
-    .split('\n')
-    .filter((line) => line.includes(`pid=${pid},`))
-    .map((line) => line.trim().split(/\s+/)[3] ?? line);
-}
-
-/** What the user does in the client: pages, the login form, the calendar button. */
-class Journey {
-  constructor(readonly session: Session) {}
-
-  async pageDone(mark: number): Promise<void> {
-    await pageShown(this.session.client, mark, 45_000);
-  }
-
-  /** The orders tab, logged in through its inline form as the user types it. */
-  async logInOnOrdersTab(): Promise<void> {
-    const { session } = this;
-    let mark = session.client.mark();
-    await session.tapTab(1);
-    await this.pageDone(mark);
-    const fields = ['form.auth-form--inline input[name=EMAIL]', 'form.auth-form--inline input[name=PASSWORD]', 'form.auth-form--inline button[type=submit]'] as const;
-    const form = await session.locate(ORDERS, fields);
-    await session.typeLogin(form[fields[0]], form[fields[1]], EMAIL, PASSWORD);
-    const sessionsOf = async (): Promise<number> => (await session.site.state()).sessions.filter((e) => e === EMAIL).length;
-    const before = await sessionsOf();
-    mark = session.client.mark();
-    await session.tap(form[fields[2]], 'the login button');
-    await waitFor(async () => ((await sessionsOf()) > before ? true : undefined), 15_000, 'a site session after the login');
-    await this.pageDone(mark);
-  }
-
-  /** Opens the order `id` from the orders list the client shows. */
-  async openOrder(id: string): Promise<void> {
-    const link = `a[href="/personal/orders/${id}/"]`;
-    const found = await this.session.locate(ORDERS, [link], 600, { loggedInAs: EMAIL });
-    const rect = found[link];
-    const mark = this.session.client.mark();
-    // The link's text runs over two lines: a tap between them would miss it.
-    await this.session.tap(rect && { ...rect, width: 80, height: 16 }, link);
-    await this.pageDone(mark);
-  }
-
-  /** Taps the calendar button of the order page `id` the client shows; answers the log's mark before it. */
-  async tapCalendar(id: string): Promise<number> {
-    const found = await this.session.locate(`${ORDERS}${id}/`, [CALENDAR_BUTTON], 600, { loggedInAs: EMAIL });
-    const button = found[CALENDAR_BUTTON];
-    if (!button) throw new Error('the calendar button is not on the page');
-    // The pointer rests on the button first, as a hand does: the window learns what is under it.
-    const w = await this.session.window();
-    await this.session.mouseMove(Math.round(button.x - w.x + button.width / 2), Math.round(button.y - w.y + button.height / 2));
-    await sleep(500);
-    const mark = this.session.client.mark();
-    await this.session.tap(button, 'the calendar button');
-    await this.session.client.waitForLog(/postGoogleCalendarEventHandler/, 15_000, mark);
-    return mark;
-  }
-}
 
 describe('trips into Google Calendar', () => {
   let session: Session;
@@ -266,15 +197,18 @@ describe('a deployment without an OAuth client file', () => {
     await session.close();
   });
 
-  it('the calendar is off: a tap signs nobody in, opens no browser and asks the calendar nothing', async () => {
+  it("Google is off: a tap goes straight to the device's calendar, signs nobody in, opens no browser and asks Google nothing", async () => {
     await session.step('no-client', async () => {
       assert.match(session.client.log, /errorCredentialsGoogleCloud: /);
       await user.logInOnOrdersTab();
       await user.openOrder('123');
       await session.site.clearRequests();
-      const mark = await user.tapCalendar('123');
-      await session.client.waitForLog(/tryHandleSignIn$/m, 10_000, mark);
+      const mark = await user.tapCalendar('123', 'none');
+      await session.client.waitForLog(/tripCalendarChoice: device/, 10_000, mark);
+      const handed = await session.waitForReceived('calendar', 0, 20_000);
+      assert.ok(handed.files?.[0]?.copy, 'the calendar application got the file');
       await sleep(1500);
+      assert.doesNotMatch(session.client.log.slice(mark), /tripCalendarDialog|tryHandleSignIn/, 'no choice and no sign-in');
       assert.deepEqual(session.launchedUrls('browser'), []);
       assert.deepEqual(await listeningPorts(session.client.pid), [], 'the client listens on a port');
       assert.deepEqual((await session.site.requests()).filter((r) => r.host.includes('googleapis')), []);

@@ -1,7 +1,7 @@
 // Stand-in desktop applications for the e2e sessions, registered the XDG way by the harness:
 //   node stand_in_apps.mjs KIND RECORD_DIR ARGUMENT
 // Every launch appends "KIND ARGUMENT" to RECORD_DIR/launched.txt and one JSON record to
-// RECORD_DIR/received.jsonl. The PDF viewer and the mail client copy the files they are given
+// RECORD_DIR/received.jsonl. The PDF viewer, the calendar and the mail client copy the files they are given
 // into RECORD_DIR/received/ first (the client may replace or remove its own copy later), so a
 // test compares bytes. The browser answers the stand-in's Google consent page as a user would,
 // pressing the button RECORD_DIR/browser.json names ({"consent": "allow" | "deny" | "ignore",
@@ -95,7 +95,7 @@ function isConsentPage(text) {
 
 async function main() {
   const record = { kind, argument, time: new Date().toISOString() };
-  if (kind === 'pdf') {
+  if (kind === 'pdf' || kind === 'calendar') {
     record.files = [keep(argument)];
   } else if (kind === 'mail') {
     const mail = parseMailto(argument);

@@ -44,7 +44,12 @@ export class TripCalendar {
     this.isChoosing = true;
     let choice: TripCalendarChoice | null;
     try {
-      choice = (await this._ports.signIn.hasGoogleClient()) ? await this._ports.choices.showChoiceDialog(TRIP_CALENDAR_DIALOG) : 'device';
+      if (await this._ports.signIn.hasGoogleClient()) {
+        logger.debug('tripCalendarDialog');
+        choice = await this._ports.choices.showChoiceDialog(TRIP_CALENDAR_DIALOG);
+      } else {
+        choice = 'device';
+      }
     } finally {
       this.isChoosing = false;
     }

@@ -17,6 +17,7 @@ Gio._promisify(Gio.OutputStream.prototype, 'write_bytes_async', 'write_bytes_fin
 Gio._promisify(Gio.OutputStream.prototype, 'close_async', 'close_finish');
 Gio._promisify(Gio.Subprocess.prototype, 'communicate_utf8_async', 'communicate_utf8_finish');
 Gio._promisify(Gio.AppInfo, 'launch_default_for_uri_async', 'launch_default_for_uri_finish');
+Gio._promisify(Gio.AppInfo.prototype, 'launch_uris_async', 'launch_uris_finish');
 Gio._promisify(Gio, 'bus_get', 'bus_get_finish');
 Gio._promisify(Gio.DBusConnection.prototype, 'call', 'call_finish');
 

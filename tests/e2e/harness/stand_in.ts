@@ -1,7 +1,7 @@
 // The stand-in site (demo/server.mjs) with its control API, and the stand-in desktop
 // applications (tests/e2e/stand_in_apps.mjs) registered as the session's URL and file handlers.
 
-import { mkdirSync, readFileSync, writeFileSync, createWriteStream } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync, createWriteStream } from 'node:fs';
 import { join } from 'node:path';
 import type {
   DemoFaults as ServerFaults,
@@ -35,7 +35,7 @@ export type DemoFaults = Partial<ServerFaults>;
 export type DemoState = ReturnType<ServerState['stateJson']>;
 
 /** Kinds of URL the stand-in desktop handlers take. */
-export type HandlerKind = 'browser' | 'dialer' | 'mail' | 'pdf';
+export type HandlerKind = 'browser' | 'calendar' | 'dialer' | 'mail' | 'pdf';
 
 /** What the stand-in browser presses on the stand-in's Google consent page ("ignore": nothing, the user walks away). */
 export type ConsentChoice = 'allow' | 'deny' | 'ignore';
@@ -57,7 +57,7 @@ export interface Received {
   /** The URI or path it was started with. */
   argument: string;
   time: string;
-  /** The PDF viewer: the file; the mail client: each attachment. */
+  /** The PDF viewer and the calendar: the file; the mail client: each attachment. */
   files?: ReceivedFile[];
   /** The mail client: the mailto: fields (percent-decoded), attachments as a list. */
   mail?: { to: string; attach: string[]; body?: string; subject?: string } & Record<string, unknown>;
@@ -140,7 +140,7 @@ export class DemoClient {
   }
 
   /** Access-token lifetime in seconds and the account the consent page offers. */
-  async googleConfig(config: { expiresIn?: number; email?: string }): Promise<void> {
+  async googleConfig(config: { expiresIn?: number; email?: string; rotateRefreshTokens?: boolean }): Promise<void> {
     await this.call('POST', 'google/config', config);
   }
 
@@ -197,6 +197,7 @@ const STAND_IN_APPS = join(ROOT, 'tests', 'e2e', 'stand_in_apps.mjs');
 
 const HANDLERS: Record<HandlerKind, string> = {
   browser: 'x-scheme-handler/http;x-scheme-handler/https;',
+  calendar: 'text/calendar;',
   dialer: 'x-scheme-handler/tel;',
   mail: 'x-scheme-handler/mailto;',
   pdf: 'application/pdf;',
@@ -216,7 +217,7 @@ export class StandInApps {
    */
   constructor(
     readonly dir: string,
-    xdg: { data: string; config: string },
+    private readonly xdg: { data: string; config: string },
   ) {
     mkdirSync(dir, { recursive: true });
     writeFileSync(join(dir, 'launched.txt'), '');
@@ -241,6 +242,14 @@ export class StandInApps {
       for (const mime of mimeTypes.split(';').filter(Boolean)) defaults.push(`${mime}=${id}`);
     }
     writeFileSync(join(xdg.config, 'mimeapps.list'), `${defaults.join('\n')}\n`);
+  }
+
+  /** Takes the handler of `kind` off the desktop (before the client starts: it reads the registrations once). */
+  unregister(kind: HandlerKind): void {
+    const id = `velmora-e2e-${kind}.desktop`;
+    rmSync(join(this.xdg.data, 'applications', id));
+    const list = join(this.xdg.config, 'mimeapps.list');
+    writeFileSync(list, readFileSync(list, 'utf8').split('\n').filter((line) => !line.endsWith(`=${id}`)).join('\n'));
   }
 
   /** URLs handed to the handlers, oldest first. */
