@@ -114,15 +114,15 @@ describe("trips into the device's calendar", () => {
     });
   });
 
-  it('a station outside the zone table is placed by its offset from Moscow time', async () => {
-    await session.step('device-offset', async () => {
-      const trip = await pageTrip(session, '128');
-      assert.equal(trip.arroffset, '10');
+  it("a trip across zones: the arrival is read in the arrival station's zone", async () => {
+    await session.step('device-zones', async () => {
+      const trip = await pageTrip(session, '126');
+      assert.equal(trip.arroffset, '7');
       const mark = session.client.mark();
       await session.tapTab(1);
       await user.pageDone(mark);
-      await user.openOrder('128');
-      await user.tapCalendar('128', 'device');
+      await user.openOrder('126');
+      await user.tapCalendar('126', 'device');
       assertTrip(handedEvent(await session.waitForReceived('calendar', 2, 20_000)).vevent, trip);
     });
   });
