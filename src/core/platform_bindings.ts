@@ -2,7 +2,7 @@ import type { Platform } from '../platform/platform.js';
 
 let bound: Platform | null = null;
 
-/** Connects the system to the platform's services (start-up step 1). */
+/** Connects the system to the platform's services; start-up does this first. */
 export function bindPlatform(platform: Platform): void {
   bound = platform;
 }

@@ -41,7 +41,7 @@ function randomToken(): string {
 }
 
 /**
- * Creates a web view from the system's spec: shared session, own content manager with the page
+ * Creates a web view from the system's `WebViewSpec`: shared session, own content manager with the page
  * bridge, policy and load handlers; applies the settings, then loads the initial request.
  */
 export function createWebView(spec: WebViewSpec, deps: WebViewDependencies): CreatedWebView {
