@@ -42,7 +42,7 @@ export interface PipelineHome {
   /** The main web view; another one (or none) means the run's view was dropped. */
   readonly _webViewController: WebViewController | null;
   readonly pageScripts: { answeredPageScripts(): Promise<readonly PageScript[]> };
-  readonly _orderDownloader: { loadPageAndDownloadTickets(url: string): Promise<void> };
+  readonly _orderDownloader: { loadPageAndDownloadTickets(main: WebViewController, url: string): Promise<void> };
   readonly _shareTickets: { downloadAndShare(controller: WebViewController, link: string | null, description: string | null): Promise<void> };
   readonly _tripCalendar: { addTrip(eventJson: unknown): Promise<void> };
   readonly _bottomNavigationPanelKey: { setBottomNavigationVisibility(visible: boolean): void };
@@ -237,7 +237,7 @@ export class PageLoadPipeline {
     }
 
     if (isFullyLoggedIn) {
-      void home._orderDownloader.loadPageAndDownloadTickets(url).catch(reportDetachedFailure('loadPageAndDownloadTickets'));
+      void home._orderDownloader.loadPageAndDownloadTickets(controller, url).catch(reportDetachedFailure('loadPageAndDownloadTickets'));
       // An archive keeps the DOM as it is: a page saved under the site's loader would stay veiled.
       // The loader's report may have overtaken the first answer above: the page is asked again.
       this._pendingOrderPageSave = url;

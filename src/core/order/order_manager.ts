@@ -121,13 +121,8 @@ function load(controller: WebViewController, target: string): Promise<void> {
   return controller.loadUrl(loadableUrl(target), Headers._HEADERS);
 }
 
-/** The main web view, when it shows a page of the site: the fetch and the link list run only there. */
-export function siteController(): WebViewController {
-  return sitePageOf(appState().webViewController);
-}
-
-/** `controller` when it shows a page of the site. */
-function sitePageOf(controller: WebViewController | null): WebViewController {
+/** `controller` when it shows a page of the site: the fetch and the link list run only there. */
+export function sitePageOf(controller: WebViewController | null): WebViewController {
   if (controller === null) throw new Error('there is no main web view');
   if (!controller.showsSitePage()) throw new Error('the main web view does not show a page of the site');
   return controller;

@@ -10,7 +10,7 @@ import { reportDetachedFailure } from '../utils/errors.js';
 import { getNameFileFromUrl, LocalStorageUtils, Mode } from '../utils/local_storage_utils.js';
 import { WebViewController } from '../widgets/web_view/web_view_controller.js';
 import type { WebProcessTermination, WebViewCallbacks, WebViewSettingsMap, WebViewSpec } from '../../platform/web_view.js';
-import { OrderManager, siteController } from './order_manager.js';
+import { OrderManager, sitePageOf } from './order_manager.js';
 
 export enum FileUploadStatus {
   notUploaded = 'notUploaded',
@@ -29,6 +29,8 @@ export class WebViewOrderDownloader {
   /** How the hidden web view is created; the home screen places it. */
   webView: WebViewSpec | null = null;
   webViewController: WebViewController | null = null;
+  /** The main web view whose page started the run: its links are read and its files fetched through it. */
+  private _mainController: WebViewController | null = null;
   authRenewal: AuthRenewal | null = null;
   isLoadingPage = false;
   isDownloadingFiles = false;
@@ -70,12 +72,13 @@ export class WebViewOrderDownloader {
     this.isLoadingPage = false;
   }
 
-  loadPageAndDownloadTickets(urlText: string): Promise<void> {
+  loadPageAndDownloadTickets(main: WebViewController, urlText: string): Promise<void> {
     const pending = this.getListNotUploadedFileUrls();
     if (this.isDownloadingFiles || this.isLoadingPage) return Promise.resolve();
     if (!OrderManager.isTrainTicketOrdersPageOnline(urlText) && pending.length === 0) return Promise.resolve();
     logger.debug('loadPageAndDownloadTickets');
     this.isLoadingPage = true;
+    this._mainController = main;
     const controller = this.webViewController;
     if (controller !== null) void controller.loadUrl(urlText, Headers._HEADERS).catch(reportDetachedFailure('loadPageAndDownloadTickets'));
     return Promise.resolve();
@@ -116,10 +119,12 @@ export class WebViewOrderDownloader {
     }
     this.isDownloadingFiles = true;
     try {
-      const downloadOrderUrls = await this.getDownloadOrderUrls();
+      const main = this._mainController;
+      if (main === null) throw new Error('there is no main web view');
+      const downloadOrderUrls = await this.getDownloadOrderUrls(main);
       this.setFilesNotUploaded(downloadOrderUrls);
       logger.debug('downloadOrderUrls', downloadOrderUrls);
-      if (downloadOrderUrls.length > 0) await this.downloadAll(downloadOrderUrls);
+      if (downloadOrderUrls.length > 0) await this.downloadAll(main, downloadOrderUrls);
     } catch (error) {
       logger.error('Ошибка при загрузке файлов заказа', 'WebViewOrderDownloader', undefined, error);
     } finally {
@@ -128,13 +133,13 @@ export class WebViewOrderDownloader {
   }
 
   /**
-   * The pending URLs, or else the order's links from the main web view's page. Only file URLs of
+   * The pending URLs, or else the order's links from the page of `main`. Only file URLs of
    * the site's host are kept: another one could never be fetched and would stay pending for ever.
    */
-  async getDownloadOrderUrls(): Promise<string[]> {
+  async getDownloadOrderUrls(main: WebViewController): Promise<string[]> {
     const pending = this.getListNotUploadedFileUrls();
     if (pending.length > 0) return pending;
-    const links = await siteController().evaluateJavascript('extractDownloadOrderLinks()', 'client');
+    const links = await sitePageOf(main).evaluateJavascript('extractDownloadOrderLinks()', 'client');
     if (!Array.isArray(links)) throw new TypeError(`extractDownloadOrderLinks() answered ${links === undefined ? 'nothing' : JSON.stringify(links)}, not a list`);
     const urls: string[] = [];
     for (const link of links as unknown[]) {
@@ -156,9 +161,9 @@ export class WebViewOrderDownloader {
     this.fileUploadStatuses.set(url, status);
   }
 
-  async downloadAll(urls: readonly string[]): Promise<void> {
+  async downloadAll(main: WebViewController, urls: readonly string[]): Promise<void> {
     for (const url of urls) {
-      const file = await OrderManager.tryDownloadPartOrder(services.get(AppState).webViewController, url);
+      const file = await OrderManager.tryDownloadPartOrder(main, url);
       if (file === null) continue;
       const path = await LocalStorageUtils.getFilePath(getNameFileFromUrl(url), Mode.offline);
       if (file.base64 === null) throw new Error(`the file of ${url} arrived without data`);

@@ -20,6 +20,7 @@ const T3 = `${ORDERS}2/21/print/`;
 
 let shell: Shell;
 let main: FakeWebViewPort;
+let mainView: WebViewController;
 let hidden: FakeWebViewPort;
 let hiddenController: WebViewController;
 let hiddenCallbacks: WebViewCallbacks;
@@ -37,7 +38,7 @@ beforeEach(async () => {
   shell = await setUpShell();
   shell.appState.internetStatus = ConnectivityStatus.connected;
   for (const file of HIDDEN_PAGE_SCRIPT_FILES) shell.fake.assets.files.set(file, `/* ${file} */`);
-  main = mainController(shell.appState).port;
+  ({ controller: mainView, port: main } = mainController(shell.appState));
   main.history.push(ORDER_1);
   files = new Map();
   links = [];
@@ -60,7 +61,7 @@ beforeEach(async () => {
 
 /** The main page loaded `url`; the hidden page loads it too and reports its end. */
 async function mainPageLoaded(url: string): Promise<void> {
-  await downloader.loadPageAndDownloadTickets(url);
+  await downloader.loadPageAndDownloadTickets(mainView, url);
   const load = hidden.loads.at(-1);
   if (load !== undefined && load.url === url && downloader.isLoadingPage) {
     hidden.history.push(url);
@@ -149,18 +150,40 @@ describe('download runs', () => {
     assert.equal(main.asyncCalls.length, 2);
   });
 
+  it('reads the links and fetches the files through the web view that started the run, also once the main view is rebuilt', async () => {
+    links = [T1];
+    files.set(T1, 'ticket 11');
+    await downloader.loadPageAndDownloadTickets(mainView, ORDER_1);
+    const rebuilt = mainController(shell.appState).port;
+    rebuilt.history.push(ORDER_2);
+    rebuilt.evaluate = (source) => (source === 'extractDownloadOrderLinks()' ? [T3] : undefined);
+    rebuilt.callAsync = () => {
+      throw new Error('Error: Failed to fetch data');
+    };
+    hidden.history.push(ORDER_1);
+    hiddenCallbacks.onLoadStop(ORDER_1);
+    await settle(5);
+    assert.equal(offlineText(T1), 'ticket 11');
+    assert.deepEqual(
+      main.asyncCalls.map((call) => call.args.url),
+      [T1],
+    );
+    assert.deepEqual(rebuilt.evaluated, [], 'the rebuilt view was asked for links');
+    assert.deepEqual(rebuilt.asyncCalls, []);
+  });
+
   it('a trigger while loading or downloading is dropped', async () => {
     links = [T1];
     files.set(T1, 'ticket 11');
-    await downloader.loadPageAndDownloadTickets(ORDER_1);
-    await downloader.loadPageAndDownloadTickets(ORDER_2);
+    await downloader.loadPageAndDownloadTickets(mainView, ORDER_1);
+    await downloader.loadPageAndDownloadTickets(mainView, ORDER_2);
     assert.deepEqual(
       hidden.loads.map((load) => load.url),
       [ORDER_1],
     );
     downloader.isLoadingPage = false;
     downloader.isDownloadingFiles = true;
-    await downloader.loadPageAndDownloadTickets(ORDER_2);
+    await downloader.loadPageAndDownloadTickets(mainView, ORDER_2);
     assert.equal(hidden.loads.length, 1);
   });
 
@@ -168,7 +191,7 @@ describe('download runs', () => {
     links = [T1, R1];
     files.set(T1, 'ticket 11');
     files.set(R1, 'receipt 1');
-    await downloader.loadPageAndDownloadTickets(ORDER_1);
+    await downloader.loadPageAndDownloadTickets(mainView, ORDER_1);
     hidden.history.push(ORDER_1);
     // The site's login reloads the page: its load ends again while the first run fetches.
     hiddenCallbacks.onLoadStop(ORDER_1);
@@ -185,7 +208,7 @@ describe('download runs', () => {
   it('a crash of the hidden page while it loads lets the next trigger load it again', async () => {
     links = [T1];
     files.set(T1, 'ticket 11');
-    await downloader.loadPageAndDownloadTickets(ORDER_1);
+    await downloader.loadPageAndDownloadTickets(mainView, ORDER_1);
     hiddenCallbacks.onWebProcessTerminated({ reason: 'crashed', committedUrl: null, pendingUrl: ORDER_1 });
     assert.equal(downloader.isLoadingPage, false);
     await mainPageLoaded(ORDER_1);
@@ -196,7 +219,7 @@ describe('download runs', () => {
   it('offline at the hidden page’s end, nothing is downloaded', async () => {
     links = [T1];
     files.set(T1, 'ticket 11');
-    await downloader.loadPageAndDownloadTickets(ORDER_1);
+    await downloader.loadPageAndDownloadTickets(mainView, ORDER_1);
     shell.appState.internetStatus = ConnectivityStatus.disconnected;
     await downloader.onLoadStop(hiddenController, ORDER_1);
     await settle();
