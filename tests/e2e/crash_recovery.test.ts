@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { OFFLINE_PAGE_HTML } from '../../src/screens/offline_page.js';
+import { OFFLINE_PAGE_HTML } from '../../src/core/widgets/web_view/offline_page.js';
 import { bootSession, colourShare, pageShown, rgb, waitFor, type DemoRequest, type Rect, type Session } from './harness.js';
 
 const SITE = 'http://velmora.example/';

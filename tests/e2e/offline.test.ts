@@ -60,7 +60,7 @@ describe('load errors and the offline page', () => {
   /** Where the offline page's reload button is: the page laid out at the web view's size. */
   const reloadButton = async (): Promise<Rect> => {
     const file = join(session.tmp, 'offline.html');
-    const { OFFLINE_PAGE_HTML } = await import('../../src/screens/offline_page.js');
+    const { OFFLINE_PAGE_HTML } = await import('../../src/core/widgets/web_view/offline_page.js');
     writeFileSync(file, OFFLINE_PAGE_HTML);
     const area = await webArea();
     const found = await session.locate(`file://${file}`, ['#reload'], area.height);

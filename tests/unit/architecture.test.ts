@@ -12,6 +12,10 @@ import ts from 'typescript';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const GTK_DIR = join(ROOT, 'src', 'platform', 'gtk');
+const CORE_DIR = join(ROOT, 'src', 'core');
+const SCREENS_DIR = join(ROOT, 'src', 'screens');
+/** The router: its builders make the screens. */
+const ROUTER = join(CORE_DIR, 'config', 'route_generator.ts');
 const URL_MODULE = join(ROOT, 'src', 'core', 'utils', 'url.ts');
 
 const GJS_MODULES = [/^gi:\/\//, /^resource:\/\//, /^system$/, /^gettext$/, /^cairo$/];
@@ -57,7 +61,7 @@ function compilerOptions(): ts.CompilerOptions {
 interface Violation {
   file: string;
   line: number;
-  rule: 'gjs-import' | 'gtk-import' | 'gjs-global' | 'missing-api';
+  rule: 'gjs-import' | 'gtk-import' | 'screen-import' | 'gjs-global' | 'missing-api';
   text: string;
 }
 
@@ -123,6 +127,7 @@ function analyse(files: readonly string[], virtualFiles: ReadonlyMap<string, str
         if (spec.startsWith('.')) {
           const target = resolve(dirname(file), spec);
           if (target === GTK_DIR || target.startsWith(`${GTK_DIR}/`)) report(node, 'gtk-import', spec);
+          if (file.startsWith(`${CORE_DIR}/`) && file !== ROUTER && (target === SCREENS_DIR || target.startsWith(`${SCREENS_DIR}/`))) report(node, 'screen-import', spec);
         }
       } else if (ts.isIdentifier(node) && isReference(node)) {
         const name = node.text;
@@ -150,7 +155,7 @@ describe('the system runs under GJS and Node alike', () => {
     assert.ok(files.every((f) => !f.startsWith(`${GTK_DIR}/`)));
   });
 
-  it('imports no GJS module and nothing of src/platform/gtk, and uses no GJS global or missing API', () => {
+  it('imports no GJS module and nothing of src/platform/gtk, core imports no screen, and no GJS global or missing API is used', () => {
     assert.deepEqual(analyse(files).map(format), []);
   });
 });
@@ -162,6 +167,7 @@ describe('the check itself', () => {
     { name: 'a re-export of cairo', source: "export * from 'cairo';", expected: ['gjs-import cairo'] },
     { name: 'a resource:// import', source: "import 'resource:///org/x/a.js';", expected: ['gjs-import resource:///org/x/a.js'] },
     { name: 'an import of the GTK layer', source: "import { AppPaths } from '../../platform/gtk/app_paths.js';\nvoid AppPaths;", expected: ['gtk-import ../../platform/gtk/app_paths.js'] },
+    { name: 'a screen imported by core, for a type too', source: "import { HomePage } from '../../screens/home_page.js';\nimport type { PipelineHome } from '../../screens/page_load_pipeline.js';\nexport const h: PipelineHome | null = null;\nvoid HomePage;", expected: ['screen-import ../../screens/home_page.js', 'screen-import ../../screens/page_load_pipeline.js'] },
     { name: 'the GJS print and log globals', source: "print('a');\nlog('b');", expected: ['gjs-global print', 'gjs-global log'] },
     { name: 'the imports object', source: 'export const Gtk = imports.gi.Gtk;', expected: ['gjs-global imports'] },
     { name: 'ARGV', source: 'export const n = ARGV.length;', expected: ['gjs-global ARGV'] },

@@ -14,7 +14,7 @@ import {
   refreshPage,
 } from '../../../src/core/widgets/web_view/load_error_handlers.js';
 import { OrderManager } from '../../../src/core/order/order_manager.js';
-import { OFFLINE_PAGE_HTML } from '../../../src/screens/offline_page.js';
+import { OFFLINE_PAGE_HTML } from '../../../src/core/widgets/web_view/offline_page.js';
 import { WebViewController } from '../../../src/core/widgets/web_view/web_view_controller.js';
 import { FakeWebViewPort } from '../fakes/fake_platform.js';
 import { nextTurn, offlineFixture, resetAppState } from './setup.js';

@@ -8,7 +8,7 @@ import { ConnectivityStatus } from '../../../src/core/state.js';
 import { UrlHistory } from '../../../src/core/widgets/web_view/url_history.js';
 import { HomePage } from '../../../src/screens/home_page.js';
 import { LoaderState } from '../../../src/screens/loader_page.js';
-import { OFFLINE_PAGE_HTML } from '../../../src/screens/offline_page.js';
+import { OFFLINE_PAGE_HTML } from '../../../src/core/widgets/web_view/offline_page.js';
 import { FakeWebViewPort, SECRET_SERVICE_FAILURES } from '../fakes/fake_platform.js';
 import { CLIENT_FILE_ASSET, WEB_CLIENT_FILE } from '../calendar/calendar_system.js';
 import { SITE, answerPage, loggedMessages, openHome, settle, setUpShell, type Shell } from './shell_fixture.js';

@@ -4,7 +4,7 @@ import { ConnectivityStatus } from '../../../src/core/state.js';
 import { HomePage, RELOGIN_PAGE_LOAD_WAIT_MS } from '../../../src/screens/home_page.js';
 import { LoaderState } from '../../../src/screens/loader_page.js';
 import { INJECTED_SCRIPT_FILES } from '../../../src/screens/page_load_pipeline.js';
-import { OFFLINE_PAGE_HTML } from '../../../src/screens/offline_page.js';
+import { OFFLINE_PAGE_HTML } from '../../../src/core/widgets/web_view/offline_page.js';
 import type { ScriptMessage } from '../../../src/platform/web_view.js';
 import { GoogleOAuth2 } from '../../../src/core/auth/o_auth_2_client/google_o_auth_2.js';
 import { services } from '../../../src/core/config/services.js';

@@ -6,7 +6,7 @@ import { OrderManager } from '../../order/order_manager.js';
 import { platform } from '../../platform_bindings.js';
 import { AppState } from '../../state.js';
 import { SnackBarManager } from '../../ui/snack_bar_manager.js';
-import { OFFLINE_PAGE_HTML } from '../../../screens/offline_page.js';
+import { OFFLINE_PAGE_HTML } from './offline_page.js';
 import { PullToRefreshController } from './pull_to_refresh_controller.js';
 import type { WebProcessCrashes } from './web_process_crashes.js';
 import type { WebViewController } from './web_view_controller.js';
