@@ -18,6 +18,8 @@ export interface DemoFaults {
   noSiteLoader: boolean;
   /** Order pages show a photo of the carriage whose address answers 404. */
   orderPhotoMissing: boolean;
+  /** Order pages click their receipt button by script two seconds after loading. */
+  scriptedReceiptClick: boolean;
 }
 
 /** A Google OAuth client file as Google issues it. */

@@ -72,8 +72,12 @@ ${list
  * window, with a share button for the same URL), the receipt as a file and in the receipts
  * popup, the calendar button with the trip, the bank link. `origin`: the site's origin.
  */
-/** @param {{missingPhoto?: boolean}} options `missingPhoto` adds a carriage photo whose address answers 404. */
-export function orderPage(order, origin, { missingPhoto = false } = {}) {
+/**
+ * @param {{missingPhoto?: boolean, scriptedReceiptClick?: boolean}} options `missingPhoto` adds a
+ * carriage photo whose address answers 404; `scriptedReceiptClick` has the page's own script click
+ * the receipt button two seconds after the page has loaded, with no one tapping.
+ */
+export function orderPage(order, origin, { missingPhoto = false, scriptedReceiptClick = false } = {}) {
   const receiptUrl = `${origin}${order.receipt.path}${order.receipt.query}`;
   const tickets = order.tickets
     .map((t) => {
@@ -110,7 +114,11 @@ ${missingPhoto ? '<p><img class="order-photo" src="/images/missing.png" alt="В�
   <button class="btn js-download-tickets" type="button">Скачать билеты</button>
   <a class="btn btn--qel order-pay" href="http://bank.example/pay?order=${order.id}">Оплатить</a>
 </div>
-<p><a href="/personal/orders/">Все заказы</a></p>`,
+<p><a href="/personal/orders/">Все заказы</a></p>${
+      scriptedReceiptClick
+        ? "\n<script>window.addEventListener('load', function () { setTimeout(function () { document.querySelector('a.order-receipt').click(); }, 2000); });</script>"
+        : ''
+    }`,
   };
 }
 
