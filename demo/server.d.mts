@@ -18,7 +18,7 @@ export interface DemoFaults {
   noSiteLoader: boolean;
   /** Order pages show a photo of the carriage whose address answers 404. */
   orderPhotoMissing: boolean;
-  /** Order pages click their receipt button by script two seconds after loading. */
+  /** Order pages open their receipts and click the receipt button by script, 2 and 3 s after loading. */
   scriptedReceiptClick: boolean;
 }
 

@@ -74,8 +74,8 @@ ${list
  */
 /**
  * @param {{missingPhoto?: boolean, scriptedReceiptClick?: boolean}} options `missingPhoto` adds a
- * carriage photo whose address answers 404; `scriptedReceiptClick` has the page's own script click
- * the receipt button two seconds after the page has loaded, with no one tapping.
+ * carriage photo whose address answers 404; `scriptedReceiptClick` has the page's own script open
+ * the receipts and click the receipt button, two and three seconds after the page has loaded.
  */
 export function orderPage(order, origin, { missingPhoto = false, scriptedReceiptClick = false } = {}) {
   const receiptUrl = `${origin}${order.receipt.path}${order.receipt.query}`;
@@ -116,7 +116,7 @@ ${missingPhoto ? '<p><img class="order-photo" src="/images/missing.png" alt="В�
 </div>
 <p><a href="/personal/orders/">Все заказы</a></p>${
       scriptedReceiptClick
-        ? "\n<script>window.addEventListener('load', function () { setTimeout(function () { document.querySelector('a.order-receipt').click(); }, 2000); });</script>"
+        ? "\n<script>window.addEventListener('load', function () { setTimeout(function () { document.querySelector('[data-modal-open=modal-receipts]').click(); setTimeout(function () { document.querySelector('a.order-receipt').click(); }, 1000); }, 2000); });</script>"
         : ''
     }`,
   };

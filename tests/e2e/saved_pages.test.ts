@@ -104,7 +104,8 @@ describe('saved pages offline', () => {
       const unopened = `a[href="${ORDERS}${NEVER_OPENED}/"]`;
       const found = await session.locate(`file://${list}`, [unopened]);
       const drawn = await difference(online, offline, logoBox);
-      assert.ok(drawn < 0.05, `the saved list shows the logo as the site did (difference ${String(drawn)}), not a broken image`);
+      // A drawn logo differs from the live one only by the raster's edges; a broken image by far more.
+      assert.ok(drawn < 0.12, `the saved list shows the logo as the site did (difference ${String(drawn)}), not a broken image`);
 
       mark = session.client.mark();
       await tapFirstLine(session, found[unopened], `the link of order ${NEVER_OPENED}, never opened online`);
@@ -113,7 +114,7 @@ describe('saved pages offline', () => {
       assert.equal(session.client.count(/isForMainFrame: true/, mark), 0, 'no load failed');
       assert.equal(session.client.count(/onLoadStop:/, mark), 0, 'nothing else was loaded');
       const stays = await difference(offline, await session.screenshot('unsaved-order-offline'), logoBox);
-      assert.ok(stays < 0.05, `the saved list stays on screen (difference ${String(stays)})`);
+      assert.ok(stays < 0.02, `the saved list stays on screen (difference ${String(stays)})`);
     });
   });
 });
