@@ -18,8 +18,6 @@ export interface DemoFaults {
   noSiteLoader: boolean;
   /** Order pages show a photo of the carriage whose address answers 404. */
   orderPhotoMissing: boolean;
-  /** Order pages open their receipts and click the receipt button by script, 2 and 3 s after loading. */
-  scriptedReceiptClick: boolean;
 }
 
 /** A Google OAuth client file as Google issues it. */

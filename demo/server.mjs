@@ -29,7 +29,7 @@ export class DemoState {
   }
 
   static noFaults() {
-    return { offline: false, probesFail: false, delayMs: 0, fileFailures: 0, noSiteLoader: false, orderPhotoMissing: false, scriptedReceiptClick: false };
+    return { offline: false, probesFail: false, delayMs: 0, fileFailures: 0, noSiteLoader: false, orderPhotoMissing: false };
   }
 
   stateJson() {
@@ -88,7 +88,7 @@ async function handleControl(state, req, res, path) {
       } catch (e) {
         return sendJson(res, 400, { error: String(e) });
       }
-      for (const key of ['offline', 'probesFail', 'noSiteLoader', 'orderPhotoMissing', 'scriptedReceiptClick']) {
+      for (const key of ['offline', 'probesFail', 'noSiteLoader', 'orderPhotoMissing']) {
         if (key in patch) state.faults[key] = patch[key] === true;
       }
       for (const key of ['delayMs', 'fileFailures']) {

@@ -72,12 +72,8 @@ ${list
  * window, with a share button for the same URL), the receipt as a file and in the receipts
  * popup, the calendar button with the trip, the bank link. `origin`: the site's origin.
  */
-/**
- * @param {{missingPhoto?: boolean, scriptedReceiptClick?: boolean}} options `missingPhoto` adds a
- * carriage photo whose address answers 404; `scriptedReceiptClick` has the page's own script open
- * the receipts and click the receipt button, two and three seconds after the page has loaded.
- */
-export function orderPage(order, origin, { missingPhoto = false, scriptedReceiptClick = false } = {}) {
+/** @param {{missingPhoto?: boolean}} options `missingPhoto` adds a carriage photo whose address answers 404. */
+export function orderPage(order, origin, { missingPhoto = false } = {}) {
   const receiptUrl = `${origin}${order.receipt.path}${order.receipt.query}`;
   const tickets = order.tickets
     .map((t) => {
@@ -114,11 +110,7 @@ ${missingPhoto ? '<p><img class="order-photo" src="/images/missing.png" alt="В�
   <button class="btn js-download-tickets" type="button">Скачать билеты</button>
   <a class="btn btn--qel order-pay" href="http://bank.example/pay?order=${order.id}">Оплатить</a>
 </div>
-<p><a href="/personal/orders/">Все заказы</a></p>${
-      scriptedReceiptClick
-        ? "\n<script>window.addEventListener('load', function () { setTimeout(function () { document.querySelector('[data-modal-open=modal-receipts]').click(); setTimeout(function () { document.querySelector('a.order-receipt').click(); }, 1000); }, 2000); });</script>"
-        : ''
-    }`,
+<p><a href="/personal/orders/">Все заказы</a></p>`,
   };
 }
 

@@ -204,7 +204,7 @@ export function createVelmoraSite(state) {
     if (orderPage) {
       const found = orders.find((o) => o.id === orderPage[1]);
       if (!found) return html(404, pages.notFound());
-      return html(200, ctx.session ? pages.orderPage(found, url.origin, { missingPhoto: state.faults.orderPhotoMissing, scriptedReceiptClick: state.faults.scriptedReceiptClick }) : pages.needLogin());
+      return html(200, ctx.session ? pages.orderPage(found, url.origin, { missingPhoto: state.faults.orderPhotoMissing }) : pages.needLogin());
     }
 
     switch (path) {

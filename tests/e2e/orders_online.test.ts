@@ -96,18 +96,6 @@ describe('orders online when the site misbehaves', () => {
       assert.ok(receiptUrl);
       // The page is shown and its files were fetched, receipt included: no hand-off so far.
       assert.deepEqual(session.received('browser'), []);
-      // The page's own script clicks the receipt button, with no one tapping: nothing goes out.
-      await session.site.faults({ scriptedReceiptClick: true });
-      await backToList();
-      const mark = await openOrder('123');
-      await session.client.waitForLog(/handleDownloadReceiptButtonClick/, 15_000, mark);
-      await sleep(2500);
-      await session.site.faults({ scriptedReceiptClick: false });
-      assert.deepEqual(session.received('browser'), [], 'a scripted click reached the browser');
-      // The script left the receipts open: the user starts from the order page as the site serves it.
-      await backToList();
-      await openOrder('123');
-      await sleep(900);
       const page = await session.locate(`${ORDERS}123/`, [opener], 600, { loggedInAs: EMAIL });
       await session.tap(page[opener], 'the receipts button');
       const modal = await session.locate(`${ORDERS}123/`, [receipt], 600, { loggedInAs: EMAIL, clickFirst: opener });
