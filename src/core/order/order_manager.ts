@@ -231,8 +231,13 @@ export class OrderManager {
     controller.addJavaScriptHandler('handleDownloadReceiptButtonClick', async (args) => {
       logger.debug('handleDownloadReceiptButtonClick', args);
       const receiptUrl = args[0];
-      if (typeof receiptUrl !== 'string' || !/^https?:\/\//i.test(receiptUrl)) {
-        logger.debug('handleDownloadReceiptButtonClick: not a web address, nothing opened', receiptUrl);
+      if (typeof receiptUrl !== 'string' || !isOnSiteHost(receiptUrl)) {
+        logger.debug('handleDownloadReceiptButtonClick: not an address of the site, nothing opened', receiptUrl);
+        return;
+      }
+      // The receipt control the user tapped, as the client's own script saw the tap.
+      if ((await controller.evaluateJavascript('takeReceiptTap()', 'client')) !== receiptUrl) {
+        logger.debug('handleDownloadReceiptButtonClick: not the receipt the user tapped, nothing opened', receiptUrl);
         return;
       }
       if (controller.userGesture.allowHandOff(receiptUrl)) await platform().urlLauncher.launchUrl(receiptUrl);

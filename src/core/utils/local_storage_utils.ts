@@ -272,6 +272,14 @@ export class LocalStorageUtils {
     return directoryPath;
   }
 
+  /** True for a `file://` URL of a file inside the documents directory, where the saved pages are. */
+  static async isInDocuments(fileUrl: string): Promise<boolean> {
+    const path = pathFromFileUrl(fileUrl);
+    if (path === null) return false;
+    const documents = normalizePath(await platform().directories.applicationDocuments());
+    return normalizePath(path).startsWith(`${documents}/`);
+  }
+
   /** The site-relative directory of a saved archive's file URL ("personal/orders/1234/"), or "". */
   static async getRelativePath(fileUrl: string): Promise<string> {
     const documents = normalizePath(await platform().directories.applicationDocuments());

@@ -97,6 +97,10 @@ describe('navigation decision', () => {
     { name: 'recovery modal fragment loads the base URL', request: tap(`${SITE}#modal-recovery`), decision: 'cancel', launched: [], loaded: [SITE] },
     { name: 'modal fragment with an extra character takes the ordinary path', request: tap(`${SITE}#modal-lkx`), decision: 'allow', launched: [], loaded: [] },
     { name: 'request without a URL is cancelled', request: tap(''), decision: 'cancel', launched: [], loaded: [] },
+    { name: 'a saved page in the documents folder takes the ordinary path', request: tap('file:///fake/documents/personal/orders/orders.mht'), launchable: () => false, decision: 'allow', launched: [], loaded: [] },
+    { name: 'a file outside the documents folder is not shown', request: tap('file:///etc/passwd'), decision: 'cancel', launched: [], loaded: [] },
+    { name: 'a file that climbs out of the documents folder is not shown', request: tap('file:///fake/documents/../../etc/passwd'), decision: 'cancel', launched: [], loaded: [] },
+    { name: 'a file beside the documents folder sharing its name’s start is not shown', request: tap('file:///fake/documents-old/x.mht'), decision: 'cancel', launched: [], loaded: [] },
   ];
 
   for (const testCase of cases) {

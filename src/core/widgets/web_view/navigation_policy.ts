@@ -6,6 +6,7 @@ import { OrderManager } from '../../order/order_manager.js';
 import { platform } from '../../platform_bindings.js';
 import { AppState, ConnectivityStatus } from '../../state.js';
 import { isOnSiteHost } from '../../config/site_host.js';
+import { LocalStorageUtils } from '../../utils/local_storage_utils.js';
 import { URL } from '../../utils/url.js';
 import type { AjaxRequest, CreateWindowRequest, NavigationDecision, NavigationRequest } from '../../../platform/web_view.js';
 import { toggleContentBlockers } from './content_blockers.js';
@@ -48,6 +49,11 @@ export async function shouldOverrideUrlLoading(controller: WebViewController, re
   await toggleContentBlockers(urlText);
 
   const scheme = url.protocol.replace(/:$/, '').toLowerCase();
+  // Only the saved pages are local files the view shows.
+  if (scheme === 'file' && !(await LocalStorageUtils.isInDocuments(urlText))) {
+    logger.debug('a file outside the documents folder is not shown', urlText);
+    return 'cancel';
+  }
   if (!IN_VIEW_SCHEMES.includes(scheme) && (await platform().urlLauncher.canLaunchUrl(urlText))) {
     if (controller.userGesture.allowHandOff(urlText, request.hasGesture)) await tryLaunchUrl(urlText);
     return 'cancel';

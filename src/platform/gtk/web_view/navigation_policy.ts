@@ -29,7 +29,7 @@ export class NavigationPolicy {
   private shownUri: string | null = null;
 
   constructor(
-    view: WebKit.WebView,
+    private readonly view: WebKit.WebView,
     private readonly host: PolicyHost,
     connections: SignalConnections,
   ) {
@@ -79,7 +79,9 @@ export class NavigationPolicy {
     const url = action.get_request().get_uri();
     const type = action.get_navigation_type();
     const replay = type === WebKit.NavigationType.BACK_FORWARD || type === WebKit.NavigationType.RELOAD;
-    if (this.host.settings.useShouldOverrideUrlLoading === false || replay || this.host.takePortLoad(url)) {
+    const portLoad = this.host.takePortLoad(url);
+    this.markupScripts(url, type, portLoad);
+    if (this.host.settings.useShouldOverrideUrlLoading === false || replay || portLoad) {
       decision.use();
       return;
     }
@@ -95,6 +97,19 @@ export class NavigationPolicy {
       return;
     }
     this.ask(decision, { url, hasGesture: false, isMainFrameResponse: false });
+  }
+
+  /**
+   * A saved page (a file: document) runs none of its own script: its script elements, event
+   * handler attributes and javascript: URLs are dropped, while the client's user scripts and
+   * evaluations still run. WebKit takes the setting as the navigation starts. A sub-frame of a
+   * saved page (which WebKit does not tell apart here) is a navigation of type OTHER while the
+   * view shows a file: document: it keeps the setting off.
+   */
+  private markupScripts(url: string, type: WebKit.NavigationType, portLoad: boolean): void {
+    const settings = this.view.get_settings();
+    if (isFileUrl(url)) settings.enable_javascript_markup = false;
+    else if (portLoad || type !== WebKit.NavigationType.OTHER || !isFileUrl(nullable(this.view.get_uri()) ?? '')) settings.enable_javascript_markup = true;
   }
 
   private response(decision: WebKit.ResponsePolicyDecision): void {
@@ -170,6 +185,10 @@ export class NavigationPolicy {
       this.host.reportFailure(error, where);
     }
   }
+}
+
+function isFileUrl(url: string): boolean {
+  return url.slice(0, 5).toLowerCase() === 'file:';
 }
 
 function withoutFragment(url: string): string {
