@@ -176,6 +176,7 @@ export class PageLoadPipeline {
     });
     controller.addJavaScriptHandler('postGoogleCalendarEventHandler', async (args) => {
       logger.debug('postGoogleCalendarEventHandler');
+      if (!controller.userGesture.allowHandlerCall('postGoogleCalendarEventHandler')) return;
       await home._tripCalendar.addTrip(args[0]);
     });
     controller.addJavaScriptHandler('downloadTicketsHandler', () => {
@@ -184,6 +185,7 @@ export class PageLoadPipeline {
     controller.addJavaScriptHandler('shareTicketsHandler', async (args) => {
       const ticketData = args[0];
       logger.debug('ticketData', ticketData);
+      if (!controller.userGesture.allowHandlerCall('shareTicketsHandler')) return;
       await home._shareTickets.downloadAndShare(controller, textMember(ticketData, 'link'), textMember(ticketData, 'description'));
     });
     addErrorPageButtonReloadHandler(controller, url);

@@ -190,8 +190,12 @@ describe('saving an order page', () => {
     assert.doesNotThrow(() => new Script(RESTORE_SVG_IMAGES_SCRIPT), 'restore');
   });
 
-  it('only order pages, only online', async () => {
+  it('only order pages of the site’s host, only online', async () => {
     await OrderManager.saveOrderPage(controller, `${SITE}news/`);
+    for (const foreign of ['http://elsewhere.example/personal/orders/7001/?from=velmora.example', 'http://bank.example/personal/orders/7001/', 'http://velmora.example.elsewhere.example/personal/orders/']) {
+      port.history.push(foreign);
+      await OrderManager.saveOrderPage(controller, foreign);
+    }
     shell.appState.internetStatus = ConnectivityStatus.disconnected;
     await OrderManager.saveOrderPage(controller, `${ORDERS}1234/`);
     assert.deepEqual(port.archivedPaths, []);
@@ -304,25 +308,43 @@ describe('saving a fetched file in Downloads', () => {
 });
 
 describe('receipt buttons', () => {
-  it('on an online order page open web receipts in the browser, and nothing else', async () => {
+  it('on an online order page open the receipt the user tapped, of the site, in the browser, and nothing else', async () => {
     const opened = mainController(shell.appState);
     const controller = opened.controller;
     port = opened.port;
-    answerPage(port, {});
+    /** What the client world saw tapped: the receipt control's URL, once. */
+    let tapped: string | null = null;
+    port.evaluate = (source) => {
+      if (source !== 'takeReceiptTap()') return undefined;
+      const url = tapped;
+      tapped = null;
+      return url;
+    };
     await OrderManager.initSettingsToOpenReceiptsInTheBrowser(controller, `${ORDERS}1234/`);
     assert.deepEqual(
       port.evaluated.map((call) => call.source),
       ["addTicketReceiptSelectionHandler('downloadInvoice', handleTicketReceiptSelection)"],
     );
-    const call = (url: unknown): Promise<unknown> =>
-      controller.dispatchScriptMessage({ handlerName: 'handleDownloadReceiptButtonClick', args: [url], frameUrl: `${ORDERS}1234/`, isTopFrame: true });
-    await call(`${SITE}receipt/?id=1`);
-    controller.userGesture.recordInput();
-    await call('file:///etc/passwd');
-    await call(42);
-    await call(`${SITE}receipt/?id=5`);
-    await call(`${SITE}receipt/?id=6`);
-    assert.deepEqual(shell.fake.urlLauncher.launched, [`${SITE}receipt/?id=5`], 'only after the user’s input, only web receipts');
+    const call = (url: unknown, tap: string | null): Promise<unknown> => {
+      tapped = tap;
+      controller.userGesture.recordInput();
+      return controller.dispatchScriptMessage({ handlerName: 'handleDownloadReceiptButtonClick', args: [url], frameUrl: `${ORDERS}1234/`, isTopFrame: true });
+    };
+    const cases: [unknown, string | null][] = [
+      ['file:///etc/passwd', 'file:///etc/passwd'],
+      [42, null],
+      // A tap elsewhere on the page, then the page names a receipt.
+      [`${SITE}receipt/?id=1`, null],
+      // The page swaps the tapped receipt's URL for another.
+      [`${SITE}receipt/?id=2`, `${SITE}receipt/?id=1`],
+      ['http://phish.example/receipt/?id=3', 'http://phish.example/receipt/?id=3'],
+      [`${SITE}receipt/?id=5`, `${SITE}receipt/?id=5`],
+    ];
+    for (const [url, tap] of cases) await call(url, tap);
+    // Without an input the client saw, even the tapped receipt's URL opens nothing.
+    tapped = `${SITE}receipt/?id=6`;
+    await controller.dispatchScriptMessage({ handlerName: 'handleDownloadReceiptButtonClick', args: [`${SITE}receipt/?id=6`], frameUrl: `${ORDERS}1234/`, isTopFrame: true });
+    assert.deepEqual(shell.fake.urlLauncher.launched, [`${SITE}receipt/?id=5`]);
   });
 
   it('are left alone on other pages and offline', async () => {

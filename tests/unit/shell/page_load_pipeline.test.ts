@@ -79,6 +79,7 @@ describe('page-load pipeline', () => {
     assert.ok(messages.includes('processLoginOrLogoutInWebSite'));
 
     for (const name of ['onBeforeUnload', 'disablePullToRefresh', 'showPopup', 'postGoogleCalendarEventHandler', 'downloadTicketsHandler']) {
+      controller.userGesture.recordInput();
       await controller.dispatchScriptMessage(pageCall(name, {}));
       assert.ok(loggedMessages(shell).some((line) => line.startsWith(name)), name);
     }
@@ -86,8 +87,13 @@ describe('page-load pipeline', () => {
     assert.ok(loggedMessages(shell).some((line) => line.startsWith('page handler "postGoogleCalendarEventHandler" failed')), 'an empty trip is unreadable');
     port.history.push(SITE);
     port.callAsync = () => ({ base64data: 'data:application/pdf;base64,JVBERi0=', fileName: 'e-ticket 01.02.2024.pdf' });
+    controller.userGesture.recordInput();
     await controller.dispatchScriptMessage(pageCall('shareTicketsHandler', { link: `${SITE}t.pdf`, description: 7 }));
     assert.deepEqual(shell.fake.shareSheet.requests, [{ filePaths: ['/fake/downloads/Билеты_01.02.2024.pdf'] }], 'a description that is not a text is not shared');
+    const fetches = port.asyncCalls.length;
+    await controller.dispatchScriptMessage(pageCall('shareTicketsHandler', { link: `${SITE}t.pdf`, description: 'again' }));
+    assert.equal(port.asyncCalls.length, fetches, 'a share without the user’s input fetched the file');
+    assert.equal(shell.fake.shareSheet.requests.length, 1, 'a share without the user’s input');
     assert.equal(shell.fake.urlLauncher.launched.length + shell.fake.fileOpener.opened.length, 0);
   });
 
@@ -456,6 +462,7 @@ describe('the calendar handler', () => {
     answerPage(opened.port, PLAIN_PAGE);
     await opened.home.onLoadStop(opened.controller, `${SITE}personal/orders/123/`);
     shell.fake.http.requests.length = 0;
+    opened.controller.userGesture.recordInput();
   });
 
   /** Taps the trip button and answers the choice card; resolves when the handler has returned. */
@@ -465,6 +472,27 @@ describe('the calendar handler', () => {
     shell.fake.dialogs.answerChoice(choice);
     await handled;
   }
+
+  it('acts only on an input the client saw, once per input: a page calling again after a Cancel starts no sign-in', async () => {
+    let signIns = 0;
+    shell.fake.googleSignIn.interactive = () => {
+      signIns += 1;
+      return null;
+    };
+    await tapTrip('google');
+    await settle();
+    const choices = shell.fake.dialogs.choices.length;
+    for (let call = 0; call < 3; call++) await opened.controller.dispatchScriptMessage(pageCall('postGoogleCalendarEventHandler', TRIP));
+    await settle();
+    assert.equal(signIns, 1);
+    assert.equal(shell.fake.dialogs.choices.length, choices, 'a choice was offered without a tap');
+    assert.ok(loggedMessages(shell).includes('blocked handler call without user input: postGoogleCalendarEventHandler'));
+    opened.controller.userGesture.recordInput();
+    await tapTrip('google');
+    await settle();
+    assert.equal(signIns, 2, 'a new tap signs in again');
+    assert.deepEqual(shell.fake.http.requests, []);
+  });
 
   it('Google chosen, a declined sign-in does nothing further', async () => {
     shell.fake.googleSignIn.interactive = () => null;
@@ -530,6 +558,7 @@ describe('the calendar handler without a Google client file', () => {
     await assert.rejects(services.get(GoogleOAuth2).init(), /credentials are not loaded/);
     answerPage(opened.port, PLAIN_PAGE);
     await opened.home.onLoadStop(opened.controller, `${SITE}personal/orders/123/`);
+    opened.controller.userGesture.recordInput();
     await opened.controller.dispatchScriptMessage(
       pageCall('postGoogleCalendarEventHandler', { summary: 'Москва — Тверь', start: '2030.05.17.14.30', end: '2030.05.17.16.30', currentDateTime: '2030.05.10.10.00' }),
     );

@@ -28,6 +28,19 @@ export class UserGestureGuard {
   }
 
   /**
+   * Whether the page handler `name` may act for the user now (add a calendar event, save or
+   * share a file): an input not yet used up; it is used up. A refusal is logged.
+   */
+  allowHandlerCall(name: string): boolean {
+    if (this.hasRecentInput()) {
+      this._lastInputAt = null;
+      return true;
+    }
+    logger.debug('blocked handler call without user input', name);
+    return false;
+  }
+
+  /**
    * Whether `url` may be handed to another application now; when it may, the input is used
    * up. `hasGesture` is the web view's own flag for the request (true for a page handler's call,
    * which has none). A refusal is logged.
