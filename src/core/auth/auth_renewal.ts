@@ -31,6 +31,10 @@ const CREDENTIALS_RESPONSE_START_TIMEOUT_MS = 10_000;
 /** And this long for the answer's body to end: the page-load pipeline waits for the check. */
 const CREDENTIALS_BODY_TIMEOUT_MS = 30_000;
 
+/** Re-logins in a row that the site lost again by its next page: then re-logins pause. */
+const LOST_RELOGINS_BEFORE_PAUSE = 3;
+const RELOGIN_PAUSE_MS = 60_000;
+
 /** A login answer is a small JSON object; a longer one counts as not valid. */
 const CREDENTIALS_MAX_BODY_BYTES = 64 * 1024;
 
@@ -76,7 +80,15 @@ export class AuthRenewal {
   /** How many logins were sent to the page: an answer the page gave before the last one may no longer hold. */
   loginsSentToPage = 0;
 
-  constructor(readonly webViewController: WebViewController | null) {}
+  /** A re-login went to the page and no page since showed whether the site kept it. */
+  private _reloginSent = false;
+  private _lostRelogins = 0;
+  private _reloginPausedUntil = 0;
+
+  constructor(
+    readonly webViewController: WebViewController | null,
+    private readonly _now: () => number = Date.now,
+  ) {}
 
   /**
    * Routes one console message of the web view. Only what the client's own script world writes
@@ -182,10 +194,37 @@ export class AuthRenewal {
     logger.debug(`email: ${email ?? 'null'}`);
     logger.debug(`_isLogoutSelfInitiated: ${String(this._isLogoutSelfInitiated)}`);
     const isUserOnWebsite = await pageAnswer;
+    if (isUserOnWebsite) {
+      this._reloginSent = false;
+      this._lostRelogins = 0;
+    }
     if (!this._isLogoutSelfInitiated && !isUserOnWebsite) {
+      if (this._isReloginPaused()) {
+        this.isUserLoggedInWebSite = false;
+        logger.debug('processLoginOrLogoutInWebSite: automatic re-login paused');
+        return;
+      }
       this.isUserLoggedInWebSite = await this.loginUserInWebSite(email, password);
+      this._reloginSent = this.isUserLoggedInWebSite;
       logger.debug(`isUserLoggedInWebSite: ${String(this.isUserLoggedInWebSite)}`);
     }
+  }
+
+  /**
+   * Called for a page whose site is logged out: a site that loses every re-login by its next
+   * page (a page that ends the session at each load) would be logged in again at every load.
+   */
+  private _isReloginPaused(): boolean {
+    if (this._reloginSent) {
+      this._reloginSent = false;
+      this._lostRelogins += 1;
+      if (this._lostRelogins >= LOST_RELOGINS_BEFORE_PAUSE) {
+        this._lostRelogins = 0;
+        this._reloginPausedUntil = this._now() + RELOGIN_PAUSE_MS;
+        logger.warning(`Automatic re-login paused for ${String(RELOGIN_PAUSE_MS / 1000)} s: the site lost the login again after ${String(LOST_RELOGINS_BEFORE_PAUSE)} re-logins in a row`);
+      }
+    }
+    return this._now() < this._reloginPausedUntil;
   }
 
   /**

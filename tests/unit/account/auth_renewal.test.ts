@@ -330,6 +330,37 @@ describe('status queries', () => {
 
 describe('re-login after a page load', () => {
 
+  it('pauses for 60 s, with a warning, once the site lost each of 3 re-logins in a row by its next page', async () => {
+    storeCredentials('a@b.example', PASSWORD);
+    const { controller, port } = pageAt(SITE_PAGE, false);
+    let now = 1_000_000;
+    const renewal = new AuthRenewal(controller, () => now);
+    let onSite = false;
+    port.evaluate = () => onSite;
+    const load = async (): Promise<number> => {
+      const before = fake.http.requests.length;
+      await renewal.processLoginOrLogoutInWebSite();
+      return fake.http.requests.length - before;
+    };
+    // Two lost re-logins, then a page logged in: the count starts again.
+    assert.deepEqual([await load(), await load()], [1, 1]);
+    onSite = true;
+    assert.equal(await load(), 0);
+    onSite = false;
+    assert.deepEqual([await load(), await load(), await load()], [1, 1, 1]);
+    const warnings = (): string[] => fake.consoleSink.entries.filter((entry) => entry.level === 'warning').map((entry) => entry.line);
+    assert.deepEqual(warnings(), []);
+    // The third of those was lost too: paused.
+    assert.equal(await load(), 0);
+    assert.equal(renewal.isUserLoggedInWebSite, false);
+    assert.match(warnings().join('\n'), /Automatic re-login paused for 60 s: the site lost the login again after 3 re-logins in a row$/);
+    now += 59_999;
+    assert.equal(await load(), 0);
+    now += 2;
+    assert.equal(await load(), 1);
+    assert.equal(warnings().length, 1);
+  });
+
   it('logs the site in with the stored credentials when it lost the login', async () => {
     storeCredentials('a@b.example', PASSWORD);
     const { controller, port } = pageAt(SITE_PAGE, false);
