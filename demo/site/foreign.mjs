@@ -3,6 +3,7 @@
 
 import { bankExtras } from './account_extras.mjs';
 import { bankHostile } from './hostile.mjs';
+import { foreignOrdersPage } from './hostile_two.mjs';
 import { escapeHtml, redirect, send, sendHtml, simpleDocument } from './http.mjs';
 
 export const PROBE_HOSTS = ['connectivitycheck.gstatic.com', 'www.msftconnecttest.com', 'detectportal.firefox.com', 'nmcheck.gnome.org'];
@@ -69,6 +70,7 @@ function elsewhere({ res, url }) {
 // The operator's public site: another host than the client's site, on the client's list of
 // hosts exempt from content blocking, so a page's navigation there reaches its response.
 function operatorPublic({ res, url }) {
+  if (foreignOrdersPage({ res, url })) return;
   sendHtml(
     res,
     200,

@@ -42,6 +42,7 @@ function index() {
     ['h-modal-lk', '/extras/hostile/modal/?to=modal-lk', 'Окно входа по скрипту'],
     ['h-modal-recovery', '/extras/hostile/modal/?to=modal-recovery', 'Восстановление пароля по скрипту'],
     ['h-bank-select', HOSTILE_SELECT_URL, 'Список на странице банка'],
+    ['h-two', '/extras/hostile-two/', 'Враждебные страницы (2)'],
   ];
   return {
     title: 'Враждебные страницы',

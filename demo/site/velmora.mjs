@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { redirect, send, sendHtml, sendJson } from './http.mjs';
 import { buildOrders, findOrderFile, OrderFiles } from './orders.mjs';
 import { velmoraExtras } from './account_extras.mjs';
+import { ordersAdvert, velmoraHostileTwo } from './hostile_two.mjs';
 import { velmoraHostile } from './hostile.mjs';
 import { velmoraLoads } from './loads.mjs';
 import { layout } from './layout.mjs';
@@ -66,6 +67,11 @@ export function parseFormBody(contentType, body) {
     for (const [k, v] of new URLSearchParams(body.toString('utf8'))) fields[k] = v;
   }
   return fields;
+}
+
+/** The page with `advert` (markup) at the top of its body. */
+function withAdvert(page, advert) {
+  return advert === '' ? page : { ...page, body: `${advert}${page.body}` };
 }
 
 /** The PDF behind `/attachment/`. */
@@ -185,7 +191,7 @@ export function createVelmoraSite(state) {
     const html = (status, page, extra = {}) => sendHtml(res, status, layout(page, { ...ctx, ...extra }));
 
     if (path === AUTH_AJAX_PATH) return loginEndpoint({ req, res, body, entry });
-    if (path.startsWith('/extras/') && (velmoraExtras({ res, path, ctx }) || velmoraHostile({ res, url, ctx }) || velmoraLoads({ res, url, ctx }))) return undefined;
+    if (path.startsWith('/extras/') && (velmoraExtras({ res, path, ctx }) || velmoraHostile({ res, url, ctx }) || velmoraHostileTwo({ res, url, ctx }) || velmoraLoads({ res, url, ctx }))) return undefined;
 
     const asset = STATIC[path];
     if (asset) return send(res, 200, readFileSync(asset.file), { 'Content-Type': asset.type, 'Cache-Control': 'no-store' });
@@ -211,7 +217,7 @@ export function createVelmoraSite(state) {
       case '/':
         return html(200, pages.home());
       case '/personal/orders/':
-        return html(200, ctx.session ? pages.orders(orders, url.searchParams.get('paid') === '1') : pages.needLogin());
+        return html(200, ctx.session ? withAdvert(pages.orders(orders, url.searchParams.get('paid') === '1'), ordersAdvert(url)) : pages.needLogin());
       case '/personal/passengers/':
         return html(200, pages.passengers());
       case '/personal/':

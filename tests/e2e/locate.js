@@ -77,6 +77,8 @@ app.connect('activate', () => {
   // An ephemeral session: nothing of this probe is left in the session's home.
   const session = WebKit.NetworkSession.new_ephemeral();
   view = new WebKit.WebView({ network_session: session });
+  // As the client shows a saved page: without the page's own script.
+  if (url.startsWith('file:')) view.get_settings().enable_javascript_markup = false;
   window = new Adw.ApplicationWindow({ application: app, default_width: Number(width), default_height: Number(height), content: view });
   wire();
   window.present();
