@@ -138,9 +138,11 @@ describe('saved pages', () => {
       await follow(HOSTILE_TWO, '#h2-away', `${HOSTILE_TWO}away/`, 'user@velmora.example');
       await pageDone(mark, 'http://velmora.ru/personal/orders/?from=velmora.example');
       await sleep(2000);
-      assert.equal(session.client.count(/Web archive saved successfully/, mark), 0, 'the foreign page was saved');
-      assert.ok(readFileSync(ordersArchive).equals(saved), 'the saved orders list was replaced');
+      const saves = session.client.count(/Web archive saved successfully/, mark);
+      const replaced = !readFileSync(ordersArchive).equals(saved);
       await follow('http://velmora.ru/personal/orders/?from=velmora.example', '#foreign-back', HOSTILE_TWO, 'user@velmora.example');
+      assert.equal(saves, 0, 'the foreign page was saved');
+      assert.ok(!replaced, 'the saved orders list was replaced');
     });
   });
 

@@ -7,7 +7,7 @@ import { FETCH_FILE_SCRIPT, ORDER_NOT_SAVED_MESSAGE, OrderManager, RASTERISE_SVG
 import { ConnectivityStatus } from '../../../src/core/state.js';
 import { fileUrlFromPath } from '../../../src/core/utils/local_storage_utils.js';
 import { GioErrorCode, gioFailure, type FakeWebViewPort } from '../fakes/fake_platform.js';
-import { SITE, answerPage, loggedMessages, mainController, settle, setUpShell, type Shell } from '../shell/shell_fixture.js';
+import { SITE, loggedMessages, mainController, settle, setUpShell, type Shell } from '../shell/shell_fixture.js';
 
 const ORDERS = `${SITE}personal/orders/`;
 const TICKET = `${ORDERS}1234/9001/print/`;
