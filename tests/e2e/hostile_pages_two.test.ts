@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 import { Session, sleep, waitFor, type AppProcess, type DemoRequest } from './harness.js';
 import { logInOnTicketsTab, tapTicketsTab } from './orders_journey.js';
 
-const SCHEMA = 'example.velmora.Client.Credential';
+const SCHEMA = 'example.velmora.Client.Devel.Credential';
 const EMAIL = 'simple@velmora.example';
 const PASSWORD = 'secret123';
 const LOGIN_PATH = '/local/components/zorix/personal.auth/templates/auth_modal/ajax.php';
