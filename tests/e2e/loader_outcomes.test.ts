@@ -7,13 +7,14 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { Session, colourShare, rgb, sleep, waitFor, type Rect } from './harness.js';
+import { bootSession, colourShare, pageShown, rgb, waitFor, type Rect, type Session } from './harness.js';
 import { EMAIL, ORDERS, logInOnTicketsTab, tapFirstLine, tapTicketsTab } from './orders_journey.js';
 
 const SITE = 'http://velmora.example/';
 const LOADS = `${SITE}extras/loads/`;
 const BRAND = rgb('#882051');
 const LOADER_GREY = [128, 128, 128];
+const DIALOG_CARD = rgb('#192928');
 
 const literal = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -45,14 +46,17 @@ describe('every load ends with the loader gone', () => {
   const openIndex = async (): Promise<void> => {
     let mark = session.client.mark();
     await session.tapTab(0);
-    await session.client.waitForLog(/END LOAD STOP/, 45_000, mark);
-    await sleep(900);
+    await pageShown(session.client, mark);
     mark = await follow(SITE, 'a[href="/auth/"]', `${SITE}auth/`);
-    await session.client.waitForLog(/END LOAD STOP/, 45_000, mark);
-    await sleep(900);
+    await pageShown(session.client, mark);
     mark = await follow(`${SITE}auth/`, 'a[href="/extras/loads/"]', LOADS);
-    await session.client.waitForLog(/END LOAD STOP/, 45_000, mark);
-    await sleep(900);
+    await pageShown(session.client, mark);
+  };
+
+  /** Share of the window in the colour of the client's dialog card. */
+  const cardShare = async (png: string): Promise<number> => {
+    const w = await session.window();
+    return colourShare(png, { x: 0, y: 0, width: w.width, height: w.height }, DIALOG_CARD, 4);
   };
 
   /** A tap on the page's select (laid out as at `url`) opens the client's dialog: the page's calls are answered. Closes it again. */
@@ -61,17 +65,13 @@ describe('every load ends with the loader gone', () => {
     const mark = session.client.mark();
     await session.tap(found['#loads-tariff'], '#loads-tariff');
     await session.client.waitForLog(/showDialog/, 10_000, mark);
-    await sleep(500);
+    await waitFor(async () => (await cardShare(await session.screenshot('select-dialog'))) > 0.05, 10_000, 'the dialog card');
     await session.key('Escape');
-    await sleep(500);
+    await waitFor(async () => (await cardShare(await session.screenshot('select-dialog-closed'))) < 0.01, 10_000, 'the dialog closed');
   };
 
   before(async () => {
-    session = await Session.start({ name: 'loader-outcomes' });
-    session.launch();
-    await session.client.waitForLog(/END LOAD STOP/, 90_000);
-    await session.client.waitForLog(/hideLoaderPageAndShowBottomPanel/, 30_000);
-    await sleep(1000);
+    session = await bootSession({ name: 'loader-outcomes' });
     barHeight = await session.tabBarHeight(BRAND);
     assert.ok(barHeight > 30);
   });
@@ -125,8 +125,7 @@ describe('every load ends with the loader gone', () => {
       await openIndex();
       const page = `${LOADS}stops-navigation/`;
       let mark = await follow(LOADS, '#l-stops-navigation', page);
-      await session.client.waitForLog(/END LOAD STOP/, 45_000, mark);
-      await sleep(900);
+      await pageShown(session.client, mark);
       mark = await follow(page, '#to-slow', `${LOADS}slow-page/`);
       // The page in view is the one that stopped the navigation: it is prepared again.
       await session.client.waitForLog(new RegExp(`onLoadStop: ${literal(page)}$`, 'm'), 15_000, mark);
@@ -148,20 +147,17 @@ describe('every load ends with the loader gone', () => {
       await session.site.waitForRequest((r) => r.url === `${SITE}images/missing.png`, 20_000, 'the missing photo');
       const archive = join(documents, 'personal', 'orders', order, `${order}.mht`);
       await waitFor(() => existsSync(archive), 45_000, 'the order page’s archive');
-      await session.client.waitForLog(/END LOAD STOP/, 45_000, mark);
-      await sleep(1500);
+      const listArchive = join(documents, 'personal', 'orders', 'orders.mht');
+      await waitFor(() => existsSync(listArchive), 45_000, 'the orders list’s archive');
+      await pageShown(session.client, mark);
 
       await session.stopApp();
       await session.site.faults({ offline: true, orderPhotoMissing: false });
-      session.launch();
-      await session.client.waitForLog(/onLoadStop/, 90_000);
-      await sleep(1500);
+      await pageShown(session.launch(), 0, 90_000);
       mark = session.client.mark();
       await tapTicketsTab(session);
       await session.client.waitForLog(/onLoadStop: file:\/\/.*\/personal\/orders\/orders\.mht/, 30_000, mark);
-      await session.client.waitForLog(/END LOAD STOP/, 30_000, mark);
-      await sleep(900);
-      const listArchive = join(documents, 'personal', 'orders', 'orders.mht');
+      await pageShown(session.client, mark, 30_000);
       const offlineLink = `a[href="${ORDERS}${order}/"]`;
       const onList = await session.locate(`file://${listArchive}`, [offlineLink]);
       mark = session.client.mark();
