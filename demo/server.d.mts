@@ -18,6 +18,8 @@ export interface DemoFaults {
   noSiteLoader: boolean;
   /** Order pages show a photo of the carriage whose address answers 404. */
   orderPhotoMissing: boolean;
+  /** Every site page shows a wide band of one of four colours, the next one at each answer: each answer looks different. */
+  stampAnswers: boolean;
 }
 
 /** A Google OAuth client file as Google issues it. */

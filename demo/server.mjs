@@ -25,11 +25,13 @@ export class DemoState {
     this.failedOnce = new Set();
     /** @type {string | null} the site path after whose next page answer every session ends */
     this.expireAfterPage = null;
+    /** Page answers given, for `stampAnswers`. */
+    this.pageAnswers = 0;
     this.google = new GoogleState();
   }
 
   static noFaults() {
-    return { offline: false, probesFail: false, delayMs: 0, fileFailures: 0, noSiteLoader: false, orderPhotoMissing: false };
+    return { offline: false, probesFail: false, delayMs: 0, fileFailures: 0, noSiteLoader: false, orderPhotoMissing: false, stampAnswers: false };
   }
 
   stateJson() {
@@ -88,7 +90,7 @@ async function handleControl(state, req, res, path) {
       } catch (e) {
         return sendJson(res, 400, { error: String(e) });
       }
-      for (const key of ['offline', 'probesFail', 'noSiteLoader', 'orderPhotoMissing']) {
+      for (const key of ['offline', 'probesFail', 'noSiteLoader', 'orderPhotoMissing', 'stampAnswers']) {
         if (key in patch) state.faults[key] = patch[key] === true;
       }
       for (const key of ['delayMs', 'fileFailures']) {

@@ -19,6 +19,7 @@ const TSX = ['node', '--import', 'tsx'];
 export const BENCHES = [
   { name: 'startup', command: [...TSX, 'bench/startup.ts'] },
   { name: 'page-load', command: [...TSX, 'bench/page_load.ts'] },
+  { name: 'reload-screen', command: [...TSX, 'bench/reload_screen.ts'] },
   { name: 'loader-window', command: [...TSX, 'bench/loader_window.ts'] },
   { name: 'loader-animation', command: ['node', 'bench/loader_animation.mjs'] },
   { name: 'orders', command: [...TSX, 'bench/orders.ts'] },

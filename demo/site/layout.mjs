@@ -3,6 +3,7 @@
 
 import { escapeHtml } from './http.mjs';
 
+const STAMP_COLOURS = ['#c0392b', '#27ae60', '#2980b9', '#8e44ad'];
 const AUTH_AJAX_PATH = '/local/components/zorix/personal.auth/templates/auth_modal/ajax.php';
 
 export function loginForm(extraClass = '') {
@@ -27,10 +28,11 @@ function userBlock(session) {
 
 /**
  * @param {{title: string, body: string, head?: string}} page
- * @param {{session: {email: string} | null, brand: string, preloader?: boolean}} ctx
- *   `preloader` false leaves out the site's loading element.
+ * @param {{session: {email: string} | null, brand: string, preloader?: boolean, stamp?: number | null}} ctx
+ *   `preloader` false leaves out the site's loading element; a `stamp` number puts a band of one
+ *   of four colours over the top of the content.
  */
-export function layout(page, { session, brand, preloader = true }) {
+export function layout(page, { session, brand, preloader = true, stamp = null }) {
   return `<!DOCTYPE html>
 <html lang="ru">
 <head>
@@ -52,7 +54,7 @@ ${preloader ? '<div class="site-preloader" style="display:block"><div class="sit
   ${userBlock(session)}
 </header>
 <main class="content">
-<h1>${escapeHtml(page.title)}</h1>
+${stamp === null ? '' : `<div class="answer-stamp" style="height:2000px;background:${STAMP_COLOURS[stamp % STAMP_COLOURS.length]}"></div>\n`}<h1>${escapeHtml(page.title)}</h1>
 ${page.body}
 </main>
 <footer class="footer">

@@ -188,7 +188,8 @@ export function createVelmoraSite(state) {
   return async function velmora({ req, res, url, body, entry }) {
     const path = url.pathname;
     const ctx = pageContext(req, url);
-    const html = (status, page, extra = {}) => sendHtml(res, status, layout(page, { ...ctx, ...extra }));
+    const stamped = () => (state.faults.stampAnswers && req.method === 'GET' ? { stamp: state.pageAnswers++ } : {});
+    const html = (status, page, extra = {}) => sendHtml(res, status, layout(page, { ...ctx, ...stamped(), ...extra }));
 
     if (path === AUTH_AJAX_PATH) return loginEndpoint({ req, res, body, entry });
     if (path.startsWith('/extras/') && (velmoraExtras({ res, path, ctx }) || velmoraHostile({ res, url, ctx }) || velmoraHostileTwo({ res, url, ctx }) || velmoraLoads({ res, url, ctx }))) return undefined;
