@@ -309,12 +309,15 @@ export class HomeWindow {
 
   private async showAbout(): Promise<void> {
     const { version, buildNumber } = await this.deps.packageInfo.readPackageRecord();
+    // A build run from the clone has no icon installed in the theme.
+    const id = this.deps.application.get_application_id() ?? '';
+    const icon = Gtk.IconTheme.get_for_display(this.window.get_display()).has_icon(id) ? id : 'application-x-executable';
     const window = new Adw.AboutWindow({
       transient_for: this.window,
       modal: true,
       title: 'О приложении',
       application_name: 'Velmora',
-      application_icon: this.deps.application.get_application_id() ?? '',
+      application_icon: icon,
       version: `${version} (сборка ${buildNumber})`,
       comments: 'Ваши билеты на поезд, даже без связи',
       developer_name: 'Velmora',
