@@ -7,7 +7,8 @@ import { execFile } from 'node:child_process';
 import { after, before, describe, it } from 'node:test';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { Session, colourShare, rgb, sleep, waitFor, type DemoRequest, type Rect } from './harness.js';
+import { ROOT, Session, colourShare, rgb, sleep, waitFor, type DemoRequest, type Rect } from './harness.js';
+import { EMAIL, ORDERS, logInOnTicketsTab, tapFirstLine } from './orders_journey.js';
 
 const run = promisify(execFile);
 const PASSENGERS = 'http://velmora.example/personal/passengers/';
@@ -17,12 +18,17 @@ const BRAND = rgb('#882051');
 const CARD = '#192928';
 const APP_CLASS = 'example.velmora.Client.Devel';
 const READABLE_CARD_WIDTH = 480;
+/** The share card's background, the window's. */
+const CARD_LIGHT = '#fafafa';
+/** The snack bar's dark card. */
+const TOAST = [50, 50, 50];
 
 const pageRequest = (path: string) => (r: DemoRequest) => r.method === 'GET' && r.host === 'velmora.example' && new URL(r.url).pathname === path;
 
 /** Bounding box (window coordinates) of the pixels near `colour` inside `rect`, or null. */
 async function boxOf(png: string, rect: Rect, colour: string): Promise<Rect | null> {
-  const { stdout } = await run('convert', [png, '-crop', `${rect.width}x${rect.height}+${rect.x}+${rect.y}`, '+repage', '-fuzz', '3%', '-fill', 'white', '+opaque', colour, '-format', '%@', 'info:'], { timeout: 10_000 });
+  // Everything else black: a light colour is then not taken for the trimmed background.
+  const { stdout } = await run('convert', [png, '-crop', `${rect.width}x${rect.height}+${rect.x}+${rect.y}`, '+repage', '-fuzz', '3%', '-fill', 'black', '+opaque', colour, '-format', '%@', 'info:'], { timeout: 10_000 });
   const m = /^(\d+)x(\d+)\+(\d+)\+(\d+)/.exec(stdout.trim());
   if (!m) return null;
   const box = { width: Number(m[1]), height: Number(m[2]), x: rect.x + Number(m[3]), y: rect.y + Number(m[4]) };
@@ -42,6 +48,12 @@ describe('the window on a desktop', () => {
       if (new RegExp(name).test(title.trim())) named.push(id);
     }
     return named;
+  };
+
+  /** The display's clipboard, as another application reads it. */
+  const clipboard = async (action: 'read' | 'clear'): Promise<string | null> => {
+    const { stdout } = await run('gjs', ['-m', join(ROOT, 'tests', 'e2e', 'clipboard.js'), ...(action === 'clear' ? ['clear'] : [])], { env: session.env, timeout: 20_000 });
+    return action === 'clear' ? null : (JSON.parse(stdout.trim() || 'null') as string | null);
   };
 
   /** Closes a window of the client with the close button of its own header bar. */
@@ -130,6 +142,42 @@ describe('the window on a desktop', () => {
       assert.equal(narrow.width, 360);
       // The tab bar stays at the bottom, in white under the page.
       assert.ok((await colourShare(phone, { x: 0, y: narrow.height - 50, width: narrow.width, height: 45 }, [255, 255, 255], 10)) > 0.5, 'no tab bar at the bottom at 360 px');
+    });
+  });
+
+  it('logged in, at 1200 px the share card keeps a readable width; its copy confirms, and the file is on the clipboard', async () => {
+    await session.step('share-card', async () => {
+      await logInOnTicketsTab(session);
+      const order = `${ORDERS}125/`;
+      const ticket = `${ORDERS}125/70030002/print/`;
+      const link = 'a[href="/personal/orders/125/"]';
+      const found = await session.locate(ORDERS, [link], 600, { loggedInAs: EMAIL });
+      let mark = session.client.mark();
+      await tapFirstLine(session, found[link], 'the link of order 125');
+      await session.client.waitForLog(/onLoadStop: http:\/\/velmora\.example\/personal\/orders\/125\//, 45_000, mark);
+      await pageDone(mark);
+      await session.resize(1200, 800);
+      await sleep(1500);
+      const share = `.js-share-ticket[data-link="${ticket}"]`;
+      const button = (await session.locate(order, [share], 700, { loggedInAs: EMAIL }))[share];
+      mark = session.client.mark();
+      await session.tap(button, 'the share button');
+      await session.client.waitForLog(/filePathShare/, 30_000, mark);
+      const w = await session.window();
+      // The light card over the darkened page, measured along the window's middle rows.
+      const middle = { x: 0, y: Math.round(w.height / 2) - 2, width: w.width, height: 4 };
+      const card = await waitFor(async () => (await boxOf(await session.screenshot('share-card-1200'), middle, CARD_LIGHT)) ?? undefined, 10_000, 'the share card');
+      assert.ok(card.width > 200 && card.width <= READABLE_CARD_WIDTH, `the share card is ${String(card.width)} px wide in a window of ${String(w.width)} px`);
+
+      // Its second way, "Скопировать файл": the file on the clipboard and a confirmation.
+      await clipboard('clear');
+      await session.key('Tab', 'Tab', 'Return');
+      const copied = await waitFor(async () => (await clipboard('read')) ?? undefined, 15_000, 'the copied file on the clipboard');
+      assert.match(copied, /Билеты_15\.01\.2027\.pdf$/);
+      const band = { x: 0, y: w.height - 130, width: w.width, height: 125 };
+      await waitFor(async () => (await colourShare(await session.screenshot('copied-message'), band, TOAST, 30)) > 0.05 || undefined, 10_000, 'the copy\'s confirmation');
+      await session.resize(360, 713);
+      await sleep(1000);
     });
   });
 

@@ -89,12 +89,13 @@ export class HomeWindow {
     const defaultHeight = height - STATUS_BAR_DESIGN_HEIGHT + Math.max(STATUS_BAR_DESIGN_HEIGHT, headerHeight);
     this.window = new Adw.ApplicationWindow({ application: deps.application, default_width: width, default_height: defaultHeight, title: 'Velmora' });
 
+    // Cards and their scrim cover the content, not the header bar: the window's controls stay in reach.
+    const modalOverlay = new Gtk.Overlay({ child: this.body });
+    modalOverlay.add_overlay(this.sizeReporter());
     const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
     column.append(strip.widget);
-    column.append(this.body);
-    const modalOverlay = new Gtk.Overlay({ child: column });
-    modalOverlay.add_overlay(this.sizeReporter());
-    const messages = new Gtk.Overlay({ child: modalOverlay });
+    column.append(modalOverlay);
+    const messages = new Gtk.Overlay({ child: column });
     this.window.set_content(messages);
     this.modal = new ModalLayer(modalOverlay);
 
