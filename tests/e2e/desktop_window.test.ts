@@ -18,6 +18,8 @@ const BRAND = rgb('#882051');
 const CARD = '#192928';
 const APP_CLASS = 'example.velmora.Client.Devel';
 const READABLE_CARD_WIDTH = 480;
+/** The window's frame under Xvfb (no window manager), in the window's background colour. */
+const FRAME = 5;
 /** The share card's background, the window's. */
 const CARD_LIGHT = '#fafafa';
 /** The snack bar's dark card. */
@@ -128,7 +130,7 @@ describe('the window on a desktop', () => {
       const w = await session.window();
       // The card sits in the middle of the window: its width is measured along the middle rows,
       // where no dark text of the page under the scrim can join it.
-      const middle = { x: 0, y: Math.round(w.height / 2) - 2, width: w.width, height: 4 };
+      const middle = { x: FRAME, y: Math.round(w.height / 2) - 2, width: w.width - 2 * FRAME, height: 4 };
       const card = await waitFor(async () => (await boxOf(await session.screenshot('select-dialog-1200'), middle, CARD)) ?? undefined, 10_000, 'the dialog card');
       assert.ok(card.width > 200 && card.width <= READABLE_CARD_WIDTH, `the card is ${String(card.width)} px wide in a window of ${String(w.width)} px`);
       await session.key('Escape');
@@ -165,7 +167,7 @@ describe('the window on a desktop', () => {
       await session.client.waitForLog(/filePathShare/, 30_000, mark);
       const w = await session.window();
       // The light card over the darkened page, measured along the window's middle rows.
-      const middle = { x: 0, y: Math.round(w.height / 2) - 2, width: w.width, height: 4 };
+      const middle = { x: FRAME, y: Math.round(w.height / 2) - 2, width: w.width - 2 * FRAME, height: 4 };
       const card = await waitFor(async () => (await boxOf(await session.screenshot('share-card-1200'), middle, CARD_LIGHT)) ?? undefined, 10_000, 'the share card');
       assert.ok(card.width > 200 && card.width <= READABLE_CARD_WIDTH, `the share card is ${String(card.width)} px wide in a window of ${String(w.width)} px`);
 
