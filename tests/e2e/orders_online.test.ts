@@ -127,11 +127,16 @@ describe('orders online when the site misbehaves', () => {
       const before = session.launchedUrls('pdf').length;
       await session.tap(found[printLink], 'the print link');
       await session.tap(found[printLink], 'the print link');
-      const shown: boolean[] = [];
+      // The wait message is one line; the message naming where the file was saved, which takes its
+      // place once the file is there, is taller and also darkens the band's top strip.
+      const top: Rect = { ...band, height: 25 };
+      const frames: string[] = [];
       try {
         let launchedAt: number | null = null;
         for (let frame = 0; frame < 120; frame++) {
-          shown.push((await colourShare(await session.screenshot('two-taps-frame'), band, TOAST, 30)) > 0.15);
+          const png = await session.screenshot('two-taps-frame');
+          const toast = (await colourShare(png, band, TOAST, 30)) > 0.15;
+          frames.push(!toast ? '.' : (await colourShare(png, top, TOAST, 30)) > 0.25 ? 's' : 'w');
           if (launchedAt === null && session.launchedUrls('pdf').length > before) launchedAt = frame;
           if (launchedAt !== null && frame - launchedAt >= 6) break;
         }
@@ -139,9 +144,11 @@ describe('orders online when the site misbehaves', () => {
       } finally {
         await session.site.faults({ delayMs: 0 });
       }
-      const appearances = shown.filter((on, i) => on && !shown[i - 1]).length;
-      assert.equal(appearances, 1, `the wait message appeared ${appearances} times (frames ${shown.map((on) => (on ? '#' : '.')).join('')})`);
-      assert.equal(shown.at(-1), false, 'the wait message is gone once the file is open');
+      const seen = frames.join('');
+      const appearances = frames.filter((kind, i) => kind === 'w' && frames[i - 1] !== 'w').length;
+      assert.equal(appearances, 1, `the wait message appeared ${appearances} times (frames ${seen})`);
+      assert.notEqual(frames.at(-1), 'w', `the wait message is gone once the file is open (frames ${seen})`);
+      assert.match(seen, /w+.*s/, `the place the file was saved is shown after the wait (frames ${seen})`);
       assert.equal((await session.site.requests()).filter((r) => r.url === ticket).length, 1, 'one file request');
       assert.equal(session.launchedUrls('pdf').length - before, 1, 'opened once');
       assert.ok(readFileSync(localPath(session.launchedUrls('pdf')[before] ?? '')).equals((await siteFiles(session, [ticket])).get(ticket) ?? Buffer.alloc(0)));
