@@ -13,24 +13,16 @@ installStyle(`
  * Resolves with the chosen id, or null when the card was dismissed (cancel, a tap outside it, Escape).
  */
 export function showChoiceDialog<T extends string>(modal: ModalLayer, dialog: ChoiceDialog<T>): Promise<T | null> {
-  return new Promise((resolve) => {
-    const card = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 8, css_classes: ['velmora-choice-dialog'], margin_start: 24, margin_end: 24, focusable: true });
-    card.append(new Gtk.Label({ label: dialog.title, css_classes: ['title-3'], xalign: 0, wrap: true, wrap_mode: Pango.WrapMode.WORD_CHAR }));
-    let settled = false;
-    const finish = (choice: T | null): void => {
-      if (settled) return;
-      settled = true;
-      remove();
-      resolve(choice);
-    };
-    const remove = modal.show(card, () => finish(null));
+  const card = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 8, css_classes: ['velmora-choice-dialog'], margin_start: 24, margin_end: 24, focusable: true });
+  card.append(new Gtk.Label({ label: dialog.title, css_classes: ['title-3'], xalign: 0, wrap: true, wrap_mode: Pango.WrapMode.WORD_CHAR }));
+  return modal.ask<T>(card, (settle) => {
     for (const option of dialog.options) {
       const button = new Gtk.Button({ label: option.label });
-      button.connect('clicked', () => finish(option.id));
+      button.connect('clicked', () => settle(option.id));
       card.append(button);
     }
     const cancel = new Gtk.Button({ label: dialog.cancelLabel, css_classes: ['flat'] });
-    cancel.connect('clicked', () => finish(null));
+    cancel.connect('clicked', () => settle(null));
     card.append(cancel);
   });
 }

@@ -50,6 +50,24 @@ export class ModalLayer {
     };
   }
 
+  /**
+   * Shows `card` until it settles: `fill` adds the card's content and gets the function that closes
+   * the card with an answer. A dismissal (a tap outside the card, Escape) settles it with null.
+   */
+  ask<T>(card: Gtk.Box, fill: (settle: (answer: T | null) => void) => void): Promise<T | null> {
+    return new Promise((resolve) => {
+      let settled = false;
+      const settle = (answer: T | null): void => {
+        if (settled) return;
+        settled = true;
+        remove();
+        resolve(answer);
+      };
+      const remove = this.show(card, () => settle(null));
+      fill(settle);
+    });
+  }
+
   /** Dismisses the top card; false when none is open. */
   dismissTop(): boolean {
     const top = this.open[this.open.length - 1];

@@ -29,24 +29,16 @@ export interface ShareDialogContent<T> {
  * button, a tap outside it, Escape).
  */
 export function showShareDialog<T>(modal: ModalLayer, content: ShareDialogContent<T>): Promise<T | null> {
-  return new Promise((resolve) => {
-    const card = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 8, css_classes: ['velmora-share-dialog'], margin_start: 24, margin_end: 24, focusable: true });
-    card.append(new Gtk.Label({ label: 'Поделиться', css_classes: ['title-3'], xalign: 0 }));
-    card.append(new Gtk.Label({ label: content.fileName, css_classes: ['velmora-share-file'], xalign: 0, wrap: true, wrap_mode: Pango.WrapMode.WORD_CHAR }));
-    if (content.text !== null && content.text !== '') {
-      card.append(new Gtk.Label({ label: content.text, xalign: 0, wrap: true, wrap_mode: Pango.WrapMode.WORD_CHAR, css_classes: ['dim-label'] }));
-    }
-    let settled = false;
-    const finish = (choice: T | null): void => {
-      if (settled) return;
-      settled = true;
-      remove();
-      resolve(choice);
-    };
-    const remove = modal.show(card, () => finish(null));
+  const card = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 8, css_classes: ['velmora-share-dialog'], margin_start: 24, margin_end: 24, focusable: true });
+  card.append(new Gtk.Label({ label: 'Поделиться', css_classes: ['title-3'], xalign: 0 }));
+  card.append(new Gtk.Label({ label: content.fileName, css_classes: ['velmora-share-file'], xalign: 0, wrap: true, wrap_mode: Pango.WrapMode.WORD_CHAR }));
+  if (content.text !== null && content.text !== '') {
+    card.append(new Gtk.Label({ label: content.text, xalign: 0, wrap: true, wrap_mode: Pango.WrapMode.WORD_CHAR, css_classes: ['dim-label'] }));
+  }
+  return modal.ask<T>(card, (settle) => {
     for (const option of content.options) {
       const button = new Gtk.Button({ label: option.label, sensitive: option.available });
-      button.connect('clicked', () => finish(option.id));
+      button.connect('clicked', () => settle(option.id));
       card.append(button);
       if (!option.available) {
         button.set_tooltip_text(option.unavailableReason);
@@ -54,7 +46,7 @@ export function showShareDialog<T>(modal: ModalLayer, content: ShareDialogConten
       }
     }
     const cancel = new Gtk.Button({ label: 'Отмена', css_classes: ['flat'] });
-    cancel.connect('clicked', () => finish(null));
+    cancel.connect('clicked', () => settle(null));
     card.append(cancel);
   });
 }
