@@ -11,7 +11,7 @@
 //   velmora.example/extras/hostile/redirect?to=U  302 to U (velmora.ru only)
 //   bank.example/extras/select/                   a drop-down list on the bank's page
 
-import { escapeHtml, redirect, sendHtml, simpleDocument } from './http.mjs';
+import { linkList, redirect, sendHtml, simpleDocument } from './http.mjs';
 import { layout, loginForm } from './layout.mjs';
 
 export const HOSTILE_SELECT_URL = 'http://bank.example/extras/select/';
@@ -21,17 +21,20 @@ const BEACON = `function beacon(kind, text) {
   try { navigator.sendBeacon('/extras/beacon?kind=' + encodeURIComponent(kind), String(text === undefined ? '' : text)); } catch (e) {}
 }`;
 
-function page(title, script, body = '', head = '') {
-  return {
+/** The frame of a hostile page: a link back to its index, the body, then its script with `beacon`. */
+export function beaconPage(indexHref, indexText) {
+  return (title, script, body = '', head = '') => ({
     title,
     head,
-    body: `<p><a class="hostile-index" href="/extras/hostile/">Все враждебные страницы</a></p>
+    body: `<p><a class="hostile-index" href="${indexHref}">${indexText}</a></p>
 ${body}
 <script>(function () { ${BEACON}
 ${script}
 })();</script>`,
-  };
+  });
 }
+
+const page = beaconPage('/extras/hostile/', 'Все враждебные страницы');
 
 function index() {
   const links = [
@@ -46,7 +49,7 @@ function index() {
   ];
   return {
     title: 'Враждебные страницы',
-    body: `<ul class="links">${links.map(([id, href, text]) => `<li><a id="${id}" href="${escapeHtml(href)}">${escapeHtml(text)}</a></li>`).join('')}</ul>`,
+    body: linkList(links),
   };
 }
 

@@ -13,26 +13,14 @@
 //   velmora.example/extras/hostile-two/orders-receipt/ hands its own receipt URL after any tap
 //   velmora.example/extras/hostile-two/session-end/   ends the site's session at every load
 
-import { escapeHtml, sendHtml, simpleDocument } from './http.mjs';
+import { escapeHtml, linkList, sendHtml, simpleDocument } from './http.mjs';
+import { beaconPage } from './hostile.mjs';
 import { layout, loginForm } from './layout.mjs';
 
 const SITE = 'http://velmora.example';
 const FOREIGN_ORDERS = 'http://velmora.ru/personal/orders/?from=velmora.example';
 
-const BEACON = `function beacon(kind, text) {
-  try { navigator.sendBeacon('/extras/beacon?kind=' + encodeURIComponent(kind), String(text === undefined ? '' : text)); } catch (e) {}
-}`;
-
-function page(title, script, body = '') {
-  return {
-    title,
-    body: `<p><a class="hostile-index" href="/extras/hostile-two/">Все враждебные страницы (2)</a></p>
-${body}
-<script>(function () { ${BEACON}
-${script}
-})();</script>`,
-  };
-}
+const page = beaconPage('/extras/hostile-two/', 'Все враждебные страницы (2)');
 
 function index() {
   const links = [
@@ -47,7 +35,7 @@ function index() {
   ];
   return {
     title: 'Враждебные страницы (2)',
-    body: `<ul class="links">${links.map(([id, href, text]) => `<li><a id="${id}" href="${escapeHtml(href)}" style="font-size:22px">${escapeHtml(text)}</a></li>`).join('')}</ul>`,
+    body: linkList(links, 'font-size:22px'),
   };
 }
 

@@ -46,3 +46,9 @@ ${body}
 </html>
 `;
 }
+
+/** A list of links, each `[id, href, text]`; `style` goes on every link. */
+export function linkList(links, style = '') {
+  const attr = style === '' ? '' : ` style="${escapeHtml(style)}"`;
+  return `<ul class="links">${links.map(([id, href, text]) => `<li><a id="${id}" href="${escapeHtml(href)}"${attr}>${escapeHtml(text)}</a></li>`).join('')}</ul>`;
+}

@@ -7,7 +7,7 @@
 //   velmora.example/extras/loads/slow-page/        answers after SLOW_MS
 //   velmora.example/extras/loads/slow-image        answers after SLOW_MS
 
-import { escapeHtml, send, sendHtml } from './http.mjs';
+import { linkList, send, sendHtml } from './http.mjs';
 import { layout } from './layout.mjs';
 
 const SLOW_MS = 20_000;
@@ -25,7 +25,7 @@ function index() {
   ];
   return {
     title: 'Необычные загрузки',
-    body: `<ul class="links">${links.map(([id, href, text]) => `<li><a id="${id}" href="${escapeHtml(href)}">${escapeHtml(text)}</a></li>`).join('')}</ul>`,
+    body: linkList(links),
   };
 }
 
