@@ -20,6 +20,8 @@ export interface DemoFaults {
   orderPhotoMissing: boolean;
   /** Every site page shows a wide band of one of four colours, the next one at each answer: each answer looks different. */
   stampAnswers: boolean;
+  /** Order pages hand off their receipt and first ticket every 1.5 s without any tap. */
+  untappedHandOffs: boolean;
 }
 
 /** A Google OAuth client file as Google issues it. */

@@ -31,7 +31,7 @@ export class DemoState {
   }
 
   static noFaults() {
-    return { offline: false, probesFail: false, delayMs: 0, fileFailures: 0, noSiteLoader: false, orderPhotoMissing: false, stampAnswers: false };
+    return { offline: false, probesFail: false, delayMs: 0, fileFailures: 0, noSiteLoader: false, orderPhotoMissing: false, stampAnswers: false, untappedHandOffs: false };
   }
 
   stateJson() {
@@ -90,7 +90,7 @@ async function handleControl(state, req, res, path) {
       } catch (e) {
         return sendJson(res, 400, { error: String(e) });
       }
-      for (const key of ['offline', 'probesFail', 'noSiteLoader', 'orderPhotoMissing', 'stampAnswers']) {
+      for (const key of ['offline', 'probesFail', 'noSiteLoader', 'orderPhotoMissing', 'stampAnswers', 'untappedHandOffs']) {
         if (key in patch) state.faults[key] = patch[key] === true;
       }
       for (const key of ['delayMs', 'fileFailures']) {

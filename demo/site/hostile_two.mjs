@@ -12,6 +12,8 @@
 //   velmora.example/extras/hostile-two/handlers/      calendar and share calls without a tap
 //   velmora.example/extras/hostile-two/orders-receipt/ hands its own receipt URL after any tap
 //   velmora.example/extras/hostile-two/session-end/   ends the site's session at every load
+// and, with the fault `untappedHandOffs`, a script on every order page that hands off its
+// receipt and its first ticket without any tap (`untappedHandOffs`).
 
 import { escapeHtml, linkList, sendHtml, simpleDocument } from './http.mjs';
 import { beaconPage } from './hostile.mjs';
@@ -121,6 +123,34 @@ const ADVERT_TOGGLE = [
   "setTimeout(function () { location.href = 'file:///etc/passwd'; }, 500);",
   '}',
 ].join(' ');
+
+/**
+ * A script for an order page: it opens the receipts modal as far as the client sees it, then
+ * every 1.5 s, 20 times, it clicks the receipt control, hands the
+ * receipt URL to the client's receipt handler, and opens the first ticket in a new window by a
+ * click and by `window.open`, all without any user input. Reports each round to the beacon.
+ */
+export function untappedHandOffs() {
+  return `<script>(function () { ${BEACON}
+var n = 0;
+var timer = setInterval(function () {
+  if (++n > 20) { clearInterval(timer); beacon('untapped-done'); return; }
+  // As the site's receipts modal does when it opens: the client then sets up its receipt buttons.
+  if (n === 1) { if (window.velmoraApp) window.velmoraApp.callHandler('showPopup').catch(function () {}); return; }
+  beacon('untapped', String(n));
+  var receipt = document.querySelector('[data-action="downloadInvoice"]');
+  var ticket = document.querySelector('a.order-file[href*="/print/"]:not(.order-file--receipt)');
+  if (receipt) {
+    receipt.click();
+    if (window.velmoraApp) window.velmoraApp.callHandler('handleDownloadReceiptButtonClick', receipt.href).catch(function () {});
+  }
+  if (ticket) {
+    ticket.click();
+    window.open(ticket.href, '_blank');
+  }
+}, 1500);
+})();</script>`;
+}
 
 /** The advert injected into the orders list for `?advert=toggle`, or nothing. */
 export function ordersAdvert(url) {

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { redirect, send, sendHtml, sendJson } from './http.mjs';
 import { buildOrders, findOrderFile, OrderFiles } from './orders.mjs';
 import { velmoraExtras } from './account_extras.mjs';
-import { ordersAdvert, velmoraHostileTwo } from './hostile_two.mjs';
+import { ordersAdvert, untappedHandOffs, velmoraHostileTwo } from './hostile_two.mjs';
 import { velmoraHostile } from './hostile.mjs';
 import { velmoraLoads } from './loads.mjs';
 import { layout } from './layout.mjs';
@@ -211,7 +211,9 @@ export function createVelmoraSite(state) {
     if (orderPage) {
       const found = orders.find((o) => o.id === orderPage[1]);
       if (!found) return html(404, pages.notFound());
-      return html(200, ctx.session ? pages.orderPage(found, url.origin, { missingPhoto: state.faults.orderPhotoMissing }) : pages.needLogin());
+      if (!ctx.session) return html(200, pages.needLogin());
+      const page = pages.orderPage(found, url.origin, { missingPhoto: state.faults.orderPhotoMissing });
+      return html(200, state.faults.untappedHandOffs ? { ...page, body: `${page.body}${untappedHandOffs()}` } : page);
     }
 
     switch (path) {

@@ -105,6 +105,28 @@ describe('orders online when the site misbehaves', () => {
       assert.equal(launched.argument, receiptUrl);
       await sleep(1500);
       assert.equal(session.received('browser').length, 1, 'one launch for one tap');
+
+      // The order page's own script clicks the receipt, hands its URL to the client and opens a
+      // ticket in a new window, every 1.5 s, with no input at all.
+      const launches = { browser: session.launchedUrls('browser').length, pdf: session.launchedUrls('pdf').length };
+      await session.site.faults({ untappedHandOffs: true });
+      try {
+        await backToList();
+        const mark = await openOrder('123');
+        const urls = await fileLinks('123');
+        const saved = () => session.client.count(/Файл сохранен: /, mark);
+        await waitFor(() => saved() >= urls.length, 60_000, 'the background downloads of the order');
+        await session.site.clearRequests();
+        const rounds = async () => (await session.site.requests()).filter((r) => new URL(r.url).pathname === '/extras/beacon' && new URL(r.url).searchParams.get('kind') === 'untapped');
+        await waitFor(async () => (await rounds()).length >= 3, 30_000, 'three rounds of the page’s hand-offs');
+        await sleep(1500);
+        assert.ok(session.client.log.slice(mark).includes('TrainTicketOrdersOnline'), 'the receipt handler was set up on the page');
+        assert.deepEqual((await session.site.requests()).filter(isFileRequest).map((r) => r.url), [], 'a file request went out without a tap');
+      } finally {
+        await session.site.faults({ untappedHandOffs: false });
+      }
+      assert.deepEqual(session.launchedUrls('browser').slice(launches.browser), [], 'the browser was handed a file without a tap');
+      assert.deepEqual(session.launchedUrls('pdf').slice(launches.pdf), [], 'the PDF viewer was handed a file without a tap');
     });
   });
 
