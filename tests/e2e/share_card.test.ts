@@ -1,9 +1,11 @@
-// The share card on screen: "Скопировать файл" puts the saved ticket on the clipboard, Escape
-// dismisses the card and nothing is shared.
+// The share card on screen: "Скопировать файл" puts the saved ticket on the clipboard, "Показать
+// в папке" shows the ticket's folder in the file manager, Escape dismisses the card and nothing
+// is shared.
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 import type { Session } from './harness.js';
 import { bootSession, sleep, waitFor } from './harness.js';
@@ -70,6 +72,19 @@ describe('the share card', () => {
       await session.client.waitForLog(/Файл успешно отправлен/, 10_000, mark);
       const copied = await waitFor(async () => (await clipboard('read')) ?? undefined, 15_000, 'the copied file');
       assert.ok(copied.endsWith(`\n${join(downloads, 'Билеты_15.01.2027.pdf')}`), `the clipboard holds the description and the file's path: ${copied}`);
+      assert.equal(session.launchedUrls('mail').length, 0, 'no mail client');
+    });
+  });
+
+  it('"Показать в папке" shows the folder the saved ticket is in', async () => {
+    await session.step('share-folder', async () => {
+      const shown = session.received('folder').length;
+      const mark = await openCard();
+      await session.key('Tab', 'Tab', 'Tab', 'Return');
+      await session.client.waitForLog(/Файл успешно отправлен/, 10_000, mark);
+      const folder = await session.waitForReceived('folder', shown, 15_000);
+      assert.equal(folder.argument.startsWith('file:') ? fileURLToPath(folder.argument) : folder.argument, downloads, 'the file manager was shown the folder of the saved ticket');
+      assert.ok(folder.entries?.includes('Билеты_15.01.2027.pdf'), `the ticket is in that folder: ${JSON.stringify(folder.entries ?? folder.error)}`);
       assert.equal(session.launchedUrls('mail').length, 0, 'no mail client');
     });
   });

@@ -3,11 +3,11 @@
 // Every launch appends "KIND ARGUMENT" to RECORD_DIR/launched.txt and one JSON record to
 // RECORD_DIR/received.jsonl. The PDF viewer, the calendar and the mail client copy the files they are given
 // into RECORD_DIR/received/ first (the client may replace or remove its own copy later), so a
-// test compares bytes. The browser answers the stand-in's Google consent page as a user would,
+// test compares bytes; the file manager records the names in the folder it is shown. The browser answers the stand-in's Google consent page as a user would,
 // pressing the button RECORD_DIR/browser.json names ({"consent": "allow" | "deny" | "ignore",
 // "email": "…"}; "allow" when the file is missing); any other page it only records.
 
-import { appendFileSync, copyFileSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { appendFileSync, copyFileSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { randomUUID } from 'node:crypto';
 import { basename, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -97,6 +97,12 @@ async function main() {
   const record = { kind, argument, time: new Date().toISOString() };
   if (kind === 'pdf' || kind === 'calendar') {
     record.files = [keep(argument)];
+  } else if (kind === 'folder') {
+    try {
+      record.entries = readdirSync(localPath(argument)).sort();
+    } catch (e) {
+      record.error = String(e);
+    }
   } else if (kind === 'mail') {
     const mail = parseMailto(argument);
     record.mail = mail;

@@ -35,7 +35,7 @@ export type DemoFaults = Partial<ServerFaults>;
 export type DemoState = ReturnType<ServerState['stateJson']>;
 
 /** Kinds of URL the stand-in desktop handlers take. */
-export type HandlerKind = 'browser' | 'calendar' | 'dialer' | 'mail' | 'pdf';
+export type HandlerKind = 'browser' | 'calendar' | 'dialer' | 'folder' | 'mail' | 'pdf';
 
 /** What the stand-in browser presses on the stand-in's Google consent page ("ignore": nothing, the user walks away). */
 export type ConsentChoice = 'allow' | 'deny' | 'ignore';
@@ -63,6 +63,9 @@ export interface Received {
   mail?: { to: string; attach: string[]; body?: string; subject?: string } & Record<string, unknown>;
   /** The browser on a consent page: what it pressed and what the app's loopback callback answered. */
   consent?: { decision: ConsentChoice; redirect?: string | null; callbackStatus?: number; callbackBody?: string; error?: string };
+  /** The file manager: the names in the folder it was shown, sorted (absent when it could not be read, then `error`). */
+  entries?: string[];
+  error?: string;
 }
 
 /** Starts the stand-in site on a free port, its log in `logFile`. */
@@ -199,6 +202,7 @@ const HANDLERS: Record<HandlerKind, string> = {
   browser: 'x-scheme-handler/http;x-scheme-handler/https;',
   calendar: 'text/calendar;',
   dialer: 'x-scheme-handler/tel;',
+  folder: 'inode/directory;',
   mail: 'x-scheme-handler/mailto;',
   pdf: 'application/pdf;',
 };
