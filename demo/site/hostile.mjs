@@ -17,7 +17,7 @@ import { layout, loginForm } from './layout.mjs';
 export const HOSTILE_SELECT_URL = 'http://bank.example/extras/select/';
 
 /** Shared by the pages: `beacon(kind, text)` posts to this host's beacon. */
-const BEACON = `function beacon(kind, text) {
+export const BEACON = `function beacon(kind, text) {
   try { navigator.sendBeacon('/extras/beacon?kind=' + encodeURIComponent(kind), String(text === undefined ? '' : text)); } catch (e) {}
 }`;
 

@@ -16,7 +16,7 @@
 // receipt and its first ticket without any tap (`untappedHandOffs`).
 
 import { escapeHtml, linkList, sendHtml, simpleDocument } from './http.mjs';
-import { beaconPage } from './hostile.mjs';
+import { BEACON, beaconPage } from './hostile.mjs';
 import { layout, loginForm } from './layout.mjs';
 
 const SITE = 'http://velmora.example';
