@@ -83,7 +83,7 @@ export class HomePageState {
   /** Prepares each loaded page of the main web view. */
   readonly pageLoad = new PageLoadPipeline(this);
   private _loadStarts = 0;
-  private _firstLoadStarted = false;
+  private _firstPageShown = false;
   private _stopConnectivity: (() => void) | null = null;
   private _stopLifecycle: (() => void) | null = null;
 
@@ -120,17 +120,15 @@ export class HomePageState {
   }
 
   /**
-   * What the first page does not need, started once its load has started (or failed): the device
-   * record, which the feedback page reads, and the Google sign-in.
+   * The renderer's word that the first page (or the loader's last state before it) has been drawn:
+   * what the first page does not need starts now, once: the device record, which the feedback
+   * page reads, and the Google sign-in.
    */
-  private _startAfterFirstLoadStart(): void {
-    if (this._firstLoadStarted) return;
-    this._firstLoadStarted = true;
-    // After the handler of the load's start has run.
-    void Promise.resolve().then(() => {
-      void services.get(DeviceInfo).init().catch(reportDetachedFailure('DeviceInfo.init'));
-      void services.get(GoogleOAuth2).init().catch(reportDetachedFailure('GoogleOAuth2.init'));
-    });
+  firstPageShown(): void {
+    if (this._firstPageShown) return;
+    this._firstPageShown = true;
+    void services.get(DeviceInfo).init().catch(reportDetachedFailure('DeviceInfo.init'));
+    void services.get(GoogleOAuth2).init().catch(reportDetachedFailure('GoogleOAuth2.init'));
   }
 
   /** The screen's content for the present state. */
@@ -320,7 +318,6 @@ export class HomePageState {
         if (url !== null) UrlHistory.addUrl(url);
         this.setColorsStatusBar(true);
         this.showLoaderPageAndHideBottomPanel();
-        this._startAfterFirstLoadStart();
         if (url === null) return;
         const tab = WebViewUtils.getTabIndexFromUrl(url);
         if (tab !== -1) this._bottomNavigationPanelKey.setActiveTabIndex(tab);
@@ -332,7 +329,6 @@ export class HomePageState {
       onReceivedError: (request, error) => {
         if (!live()) return;
         this.hideLoaderPageAndShowBottomPanel();
-        this._startAfterFirstLoadStart();
         void onReceivedError(controller, request, error).catch(reportDetachedFailure('onReceivedError'));
       },
       onReceivedHttpError: (request, response) => {

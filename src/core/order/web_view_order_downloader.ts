@@ -31,6 +31,8 @@ export class WebViewOrderDownloader {
   webViewController: WebViewController | null = null;
   /** The main web view whose page started the run: its links are read and its files fetched through it. */
   private _mainController: WebViewController | null = null;
+  /** The order page asked for while the hidden web view did not exist yet. */
+  private _pendingUrl: string | null = null;
   authRenewal: AuthRenewal | null = null;
   isLoadingPage = false;
   isDownloadingFiles = false;
@@ -51,10 +53,14 @@ export class WebViewOrderDownloader {
     };
   }
 
+  /** The hidden web view exists from now on; a page asked for before it did is loaded in it now. */
   onWebViewCreated(controller: WebViewController): Promise<void> {
     logger.debug('TicketDownloaderWebViewCreated');
     this.webViewController = controller;
     this.authRenewal = new AuthRenewal(controller);
+    const pending = this._pendingUrl;
+    this._pendingUrl = null;
+    if (pending !== null) this._loadHiddenPage(controller, pending);
     return Promise.resolve();
   }
 
@@ -80,8 +86,13 @@ export class WebViewOrderDownloader {
     this.isLoadingPage = true;
     this._mainController = main;
     const controller = this.webViewController;
-    if (controller !== null) void controller.loadUrl(urlText, Headers._HEADERS).catch(reportDetachedFailure('loadPageAndDownloadTickets'));
+    if (controller === null) this._pendingUrl = urlText;
+    else this._loadHiddenPage(controller, urlText);
     return Promise.resolve();
+  }
+
+  private _loadHiddenPage(controller: WebViewController, urlText: string): void {
+    void controller.loadUrl(urlText, Headers._HEADERS).catch(reportDetachedFailure('loadPageAndDownloadTickets'));
   }
 
   async onLoadStop(controller: WebViewController, urlText: string | null): Promise<void> {

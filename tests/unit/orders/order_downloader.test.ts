@@ -93,6 +93,26 @@ describe('the hidden web view', () => {
     assert.equal(offlineText(T1), 'ticket 11');
     assert.equal(downloader.isDownloadingFiles, false);
   });
+  it('loads an order page asked for before it existed once it is created, and then downloads', async () => {
+    const late = new WebViewOrderDownloader();
+    late.createWebView();
+    await late.loadPageAndDownloadTickets(mainView, ORDER_1);
+    await late.loadPageAndDownloadTickets(mainView, ORDER_2);
+    assert.equal(late.isLoadingPage, true, 'the page waits for the view; a second trigger is refused meanwhile');
+    const view = new FakeWebViewPort();
+    const spec = late.webView;
+    assert.ok(spec !== null);
+    const callbacks = spec.attach(view);
+    await settle();
+    assert.deepEqual(view.loads, [{ url: ORDER_1, headers: Headers._HEADERS }]);
+    links = [T1];
+    files.set(T1, 'ticket 11');
+    view.evaluate = (source) => (source === 'checkIsUserOnWebsite()' ? true : undefined);
+    view.history.push(ORDER_1);
+    callbacks.onLoadStop(ORDER_1);
+    await settle(5);
+    assert.equal(offlineText(T1), 'ticket 11');
+  });
 });
 
 describe('download runs', () => {

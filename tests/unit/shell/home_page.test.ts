@@ -37,7 +37,7 @@ describe('builds', () => {
     assert.ok(loggedMessages(shell).includes('Загрузка основной страницы'));
   });
 
-  it('starts the Google sign-in and the device read once the first load has started, without waiting for them', async () => {
+  it('starts the Google sign-in and the device read once the first page has been shown, once, without waiting for them', async () => {
     shell.fake.assets.files.set(CLIENT_FILE_ASSET, WEB_CLIENT_FILE);
     const signIn = shell.fake.googleSignIn;
     const createClient = signIn.createClient.bind(signIn);
@@ -50,16 +50,20 @@ describe('builds', () => {
       },
     });
     const reads = shell.fake.deviceInfo.reads;
-    const { home, callbacks } = await openHome();
-    assert.deepEqual([silentAsked, shell.fake.deviceInfo.reads - reads], [0, 0], 'nothing is started before the first load has');
+    const { home, callbacks, controller, port } = await openHome();
     callbacks.onLoadStart(SITE);
+    answerPage(port, { 'getLoaderSiteStyleDisplayCSS()': false, 'checkIsUserOnWebsite()': false, 'getBodyClassByPage()': 'qel' });
+    await home.onLoadStop(controller, SITE);
+    await settle();
+    assert.deepEqual([silentAsked, shell.fake.deviceInfo.reads - reads], [0, 0], 'nothing is started before the page is shown');
+    home.firstPageShown();
     await settle();
     assert.deepEqual([silentAsked, shell.fake.deviceInfo.reads - reads], [1, 1], 'the silent sign-in and the device read were started');
     assert.deepEqual(home.content.value, { kind: 'home' }, 'the screen did not wait for the sign-in');
+    home.firstPageShown();
     callbacks.onLoadStart(SITE);
-    callbacks.onReceivedError({ url: SITE, isForMainFrame: true }, { type: 'HOST_LOOKUP', description: 'offline' });
     await settle();
-    assert.deepEqual([silentAsked, shell.fake.deviceInfo.reads - reads], [1, 1], 'later loads start nothing again');
+    assert.deepEqual([silentAsked, shell.fake.deviceInfo.reads - reads], [1, 1], 'nothing is started again');
   });
 
   describe('the stored login, read while the window starts', () => {

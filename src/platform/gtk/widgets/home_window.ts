@@ -71,6 +71,10 @@ export class HomeWindow {
   private pullToRefresh: PullToRefreshControl | null = null;
   private tabBar: BottomBar | null = null;
   private shown = false;
+  /** The loader has gone once: the first page is drawn, or about to be. */
+  private firstPageDrawn = false;
+  /** Places the downloader's view in the layout shown, once the first page is drawn. */
+  private placeHiddenWebView: (() => void) | null = null;
   private showPending = false;
   /** Settles once the first main web view has asked for its page, or the content has none. */
   private readonly firstPageAsked: Promise<void>;
@@ -223,21 +227,30 @@ export class HomeWindow {
     const shell = new Gtk.Overlay({ hexpand: true, vexpand: true, child: column });
     shell.add_overlay(loader);
     const layers = new Gtk.Overlay({ hexpand: true, vexpand: true });
-    const hiddenSpec = state._orderDownloader.webView;
-    if (hiddenSpec !== null) {
+    const placeHiddenWebView = (): void => {
+      const hiddenSpec = state._orderDownloader.webView;
+      if (hiddenSpec === null || this.hiddenWebView !== null) return;
       this.hiddenWebView = createWebView(hiddenSpec, this.deps.webViews);
       const hidden = this.hiddenWebView.widget;
       hidden.set_can_target(false);
       hidden.set_can_focus(false);
       layers.set_child(hidden);
       bindLayout(state.ticketDownloaderKey, hidden);
-    }
+    };
     layers.add_overlay(shell);
+    // The downloader's view waits until the first page has been drawn: its web process would
+    // start while the main view's does.
+    if (this.firstPageDrawn) placeHiddenWebView();
+    else this.placeHiddenWebView = placeHiddenWebView;
 
     this.bodyDisposers.push(
       state.homePageKey.subscribe(createMainWebView),
       state._loaderState.subscribe(showLoader),
+      state._loaderState.subscribe((loaderState) => {
+        if (loaderState === LoaderState.hidden) this.whenFirstPageDrawn();
+      }),
       () => {
+        this.placeHiddenWebView = null;
         state._loaderPageKey.layout = null;
         state.ticketDownloaderKey.layout = null;
         this.mainWebView?.destroy();
@@ -248,6 +261,33 @@ export class HomeWindow {
       },
     );
     return layers;
+  }
+
+  /**
+   * The loader has gone for the first time: once the window has painted that (at once when it
+   * has no frame to paint), outside the frame, comes what the first page does not need: the
+   * downloader's view and the view-model's own deferred work.
+   */
+  private whenFirstPageDrawn(): void {
+    if (this.firstPageDrawn) return;
+    this.firstPageDrawn = true;
+    const run = (): void => {
+      GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+        this.placeHiddenWebView?.();
+        this.placeHiddenWebView = null;
+        this.state.firstPageShown();
+        return GLib.SOURCE_REMOVE;
+      });
+    };
+    const clock = this.window.get_frame_clock();
+    if (clock === null) {
+      run();
+      return;
+    }
+    const handler = clock.connect('after-paint', () => {
+      clock.disconnect(handler);
+      run();
+    });
   }
 
   /**
