@@ -29,6 +29,8 @@ const BACK_MOUSE_BUTTON = 8;
 const STATUS_BAR_DESIGN_HEIGHT = 24;
 /** The longest the window waits, at its first showing, for the main web view to ask for its page. */
 const FIRST_SHOW_WAIT_MS = 150;
+/** How long after the first page was drawn what it does not need waits: a few frames, for the page's own paints. */
+const FIRST_PAGE_SETTLE_MS = 250;
 
 // The visible UI covers the downloader's hidden web view completely.
 installStyle('.velmora-opaque { background-color: @window_bg_color; }');
@@ -267,15 +269,15 @@ export class HomeWindow {
   }
 
   /**
-   * The loader has gone for the first time: once the window has painted that (at once when it
-   * has no frame to paint), outside the frame, comes what the first page does not need: the
-   * downloader's view and the view-model's own deferred work.
+   * The loader has gone for the first time: a while after the window has painted that (the page's
+   * own first paint may come a frame or two later), outside any frame, comes what the first page
+   * does not need: the downloader's view and the view-model's own deferred work.
    */
   private whenFirstPageDrawn(): void {
     if (this.firstPageDrawn) return;
     this.firstPageDrawn = true;
     const run = (): void => {
-      GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+      GLib.timeout_add(GLib.PRIORITY_DEFAULT_IDLE, FIRST_PAGE_SETTLE_MS, () => {
         this.placeHiddenWebView?.();
         this.placeHiddenWebView = null;
         this.state.firstPageShown();
