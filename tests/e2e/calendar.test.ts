@@ -199,7 +199,8 @@ describe('a deployment without an OAuth client file', () => {
 
   it("Google is off: a tap goes straight to the device's calendar, signs nobody in, opens no browser and asks Google nothing", async () => {
     await session.step('no-client', async () => {
-      assert.match(session.client.log, /errorCredentialsGoogleCloud: /);
+      // The sign-in starts once the first page has been shown.
+      await session.client.waitForLog(/errorCredentialsGoogleCloud: /, 10_000);
       await user.logInOnOrdersTab();
       await user.openOrder('123');
       await session.site.clearRequests();

@@ -88,6 +88,16 @@ describe('init', () => {
     });
   }
 
+  it('runs once; a calendar request before it (its start is deferred) reads the client file once and waits for it', async () => {
+    fake.googleSignIn.silentAccount = fake.googleSignIn.account;
+    assert.equal(await oauth.hasGoogleClient(), true, 'the client file is read for the question');
+    assert.equal(await oauth.tryHandleSignIn(), fake.googleSignIn.account, 'the silent sign-in of the start-up answered the request');
+    await Promise.all([oauth.init(), oauth.init()]);
+    assert.deepEqual(fake.googleSignIn.calls.filter((call) => call.startsWith('signIn')), ['signInSilently'], 'no consent was asked for');
+    assert.equal(fake.googleSignIn.createdWith.length, 1);
+    assert.deepEqual(fake.assets.reads.filter((path) => path.endsWith('.json')), [CLIENT_FILE_ASSET]);
+  });
+
   it('never logs the client secret', async () => {
     await oauth.init();
     assert.deepEqual(lines().filter((line) => line.includes(CLIENT_SECRET)), []);

@@ -48,6 +48,7 @@ export class GoogleOAuth2 {
   isSignInProcess = false;
   /** The read of the OAuth client file that `init` started; none before `init`. */
   private _credentialsLoaded: Promise<void> | null = null;
+  private _initialization: Promise<void> | null = null;
   /** Bumped by each change the sign-in client reports; `_reportedChange` is the latest one's headers update. */
   private _reports = 0;
   private _reportedChange: { readonly account: GoogleAccount | null; readonly updated: Promise<void> } | null = null;
@@ -60,18 +61,29 @@ export class GoogleOAuth2 {
     private readonly _calendar: () => AuthHeadersTarget,
   ) {}
 
-  async init(): Promise<void> {
+  /** Runs once (it starts after the first page is shown); a later call answers the same run. */
+  init(): Promise<void> {
+    this._initialization ??= this._init();
+    return this._initialization;
+  }
+
+  private async _init(): Promise<void> {
     logger.debug(`OauthMethod.${Config.OAUTH_METHOD}`);
-    this._credentialsLoaded = this._tryLoadCredentialsGoogleCloudFromFile();
-    await this._credentialsLoaded;
+    await this._loadCredentials();
     this._initializeGoogleSignInGC();
     await this.trySignInSilently();
     this.setListenerOnCurrentUserChanged();
   }
 
-  /** Whether the deployment's OAuth client file was read; waits for `init` to have read it. */
+  /** The client file, read once, by `init` or by whoever asks first. */
+  private _loadCredentials(): Promise<void> {
+    this._credentialsLoaded ??= this._tryLoadCredentialsGoogleCloudFromFile();
+    return this._credentialsLoaded;
+  }
+
+  /** Whether the deployment's OAuth client file was read; reads it when `init` has not yet. */
   async hasGoogleClient(): Promise<boolean> {
-    await this._credentialsLoaded;
+    await this._loadCredentials();
     return this.credentialsGoogleCloud !== null;
   }
 
@@ -173,8 +185,11 @@ export class GoogleOAuth2 {
     this.isSignInProcess = true;
     let failure: unknown = null;
     try {
+      // A request before the start-up's sign-in has run waits for it: it creates the client the
+      // sign-in needs and may sign the user in silently. Its failure was reported where it ran.
+      if (this._signInClient === null) await this.init().catch(() => undefined);
       const reportsBefore = this._reports;
-      this._userAccount = this._signInClient === null ? null : await this._signInClient.signIn();
+      this._userAccount ??= this._signInClient === null ? null : await this._signInClient.signIn();
       logger.debug('tryHandleSignIn', accountForLog(this._userAccount));
       this._messages.showSnackBar('Пожалуйста подождите...');
       await this._updateAuthHeadersUnlessReported(reportsBefore);
