@@ -75,8 +75,11 @@ export async function buildClient({ outDir = DIST, profile = 'development' } = {
   await esbuild.build({
     ...GJS_BUNDLE_OPTIONS,
     define: { VELMORA_PROFILE: JSON.stringify(identity) },
-    entryPoints: ['src/main.ts'],
-    outfile: join(outDir, 'main.js'),
+    entryPoints: { main: 'src/main.ts' },
+    // What start-up does not need (the iCalendar library) is a chunk of its own, read when first imported.
+    splitting: true,
+    outdir: outDir,
+    chunkNames: 'chunks/[name]-[hash]',
     sourcemap: profile === 'development' ? 'linked' : false,
   });
   for (const { from, to } of RUNTIME_FILES) cpSync(join(ROOT, from), join(outDir, to), { recursive: true });
