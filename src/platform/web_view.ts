@@ -127,6 +127,12 @@ export interface WebViewCallbacks {
   onWebProcessTerminated(termination: WebProcessTermination): void;
 }
 
+/** What a script call answers with. */
+export interface ScriptCallOptions {
+  /** The answer may hold a file of megabytes (a ticket's data URL). */
+  readonly largeResult?: boolean;
+}
+
 /** The native controller of one web view. */
 export interface WebViewPort {
   loadUrl(url: string, headers: Readonly<Record<string, string>>): Promise<void>;
@@ -142,7 +148,7 @@ export interface WebViewPort {
   /** Evaluates an expression and answers its value as plain JSON data (undefined when it has none). */
   evaluateJavascript(source: string, world?: ContentWorld): Promise<unknown>;
   /** Runs `body` as an async function with the named arguments and answers what its promise gives. */
-  callAsyncJavaScript(body: string, args: Readonly<Record<string, unknown>>, world?: ContentWorld): Promise<unknown>;
+  callAsyncJavaScript(body: string, args: Readonly<Record<string, unknown>>, world?: ContentWorld, options?: ScriptCallOptions): Promise<unknown>;
   /** Evaluates a script file's text in the page under the given source name. */
   injectJavascript(source: string, sourceName: string, world?: ContentWorld): Promise<void>;
   applySettings(settings: WebViewSettingsMap): Promise<void>;

@@ -250,7 +250,8 @@ export class OrderManager {
     if (controller !== null) {
       const sitePage = sitePageOf(controller);
       if (!isOnSiteHost(urlText)) throw new Error(`${urlText} is not a file of the site`);
-      result = await sitePage.callAsyncJavaScript(FETCH_FILE_SCRIPT, { url: urlText, headers: JSON.stringify(Headers._HEADERS) }, 'client');
+      const args = { url: urlText, headers: JSON.stringify(Headers._HEADERS) };
+      result = await sitePage.callAsyncJavaScript(FETCH_FILE_SCRIPT, args, 'client', { largeResult: true });
     }
     logger.debug('downloadFileFromUrl', describeFetchResult(result));
     if (result === null) return null;

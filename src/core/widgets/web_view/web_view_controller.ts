@@ -1,7 +1,7 @@
 import { logger } from '../../logger/logger.js';
 import { platform } from '../../platform_bindings.js';
 import { URL } from '../../utils/url.js';
-import type { ContentWorld, PageScript, ScriptMessage, WebViewPort } from '../../../platform/web_view.js';
+import type { ContentWorld, PageScript, ScriptCallOptions, ScriptMessage, WebViewPort } from '../../../platform/web_view.js';
 import type { SettingsAndroid } from './settings.js';
 import { isOnSiteHost, siteHost } from '../../config/site_host.js';
 import { UserGestureGuard } from './user_gesture_guard.js';
@@ -64,8 +64,8 @@ export class WebViewController {
     return this._port.evaluateJavascript(source, world);
   }
 
-  callAsyncJavaScript(body: string, args: Readonly<Record<string, unknown>>, world?: ContentWorld): Promise<unknown> {
-    return this._port.callAsyncJavaScript(body, args, world);
+  callAsyncJavaScript(body: string, args: Readonly<Record<string, unknown>>, world?: ContentWorld, options?: ScriptCallOptions): Promise<unknown> {
+    return this._port.callAsyncJavaScript(body, args, world, options);
   }
 
   /** Evaluates a page script in the page, in its world. */

@@ -2,11 +2,11 @@ import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import type JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import type { ContentWorld, WebViewPort, WebViewSettingsMap } from '../../web_view.js';
+import type { ContentWorld, ScriptCallOptions, WebViewPort, WebViewSettingsMap } from '../../web_view.js';
 import { makeFilePrivate } from '../private_files.js';
 import { nullable } from '../nullable.js';
 import { CLIENT_WORLD } from './page_scripts.js';
-import { collectAfterLargeValue } from '../garbage_collection.js';
+import { collectAfterLargeValue, collectBeforeLargeValue } from '../garbage_collection.js';
 import { scriptErrorText, textSize, toPlainValue, withNamedArguments } from './js_values.js';
 import type { WebViewSettingsApplier } from './web_view_settings.js';
 
@@ -26,10 +26,13 @@ export function normalizedUrl(url: string): string {
   }
 }
 
-/** A script's result as plain data; a large one (a fetched file) is collected after at once. */
-function plainResult(value: JavaScriptCore.Value): unknown {
+/**
+ * A script's result as plain data; a large one (a fetched file) is collected after at once, a
+ * heap collected while the result was on its way only for a very large one.
+ */
+function plainResult(value: JavaScriptCore.Value, collectedBefore = false): unknown {
   const plain = toPlainValue(value);
-  collectAfterLargeValue(textSize(plain));
+  collectAfterLargeValue(textSize(plain), collectedBefore);
   return plain;
 }
 
@@ -114,10 +117,14 @@ export class GtkWebViewPort implements WebViewPort {
     }
   }
 
-  async callAsyncJavaScript(body: string, args: Readonly<Record<string, unknown>>, world?: ContentWorld): Promise<unknown> {
+  async callAsyncJavaScript(body: string, args: Readonly<Record<string, unknown>>, world?: ContentWorld, options?: ScriptCallOptions): Promise<unknown> {
     const call = withNamedArguments(body, args);
+    const largeResult = options?.largeResult === true;
     try {
-      return plainResult(await this.view.call_async_javascript_function(call.body, -1, call.args, worldName(world), null, null));
+      const result = this.view.call_async_javascript_function(call.body, -1, call.args, worldName(world), null, null);
+      // The page is already at work on the call.
+      if (largeResult) collectBeforeLargeValue();
+      return plainResult(await result, largeResult);
     } catch (error) {
       throw new Error(scriptErrorText(error));
     }
