@@ -24,18 +24,24 @@ const PAGE_AREA: Rect = { x: 20, y: 150, width: 320, height: 300 };
 const STABLE_MS = 400;
 const TIMEOUT_MS = 15_000;
 
+/** When the new page was on screen: to the eye (bench/screen_watch.ts) and pixel for pixel. */
+interface Shown {
+  readonly near: number;
+  readonly exact: number;
+}
+
 /** Waits until the area has changed from `before` and then held still for STABLE_MS; answers the first poll showing that content. */
-async function newPageShown(screen: ScreenWatch, before: string, since: number): Promise<number> {
+async function newPageShown(screen: ScreenWatch, before: string, since: number): Promise<Shown> {
   const deadline = performance.now() + TIMEOUT_MS;
   for (;;) {
     await sleep(50);
     const last = screen.changes.at(-1);
-    if (last !== undefined && last.at >= since && last.hash !== before && performance.now() - last.at >= STABLE_MS) return screen.firstShowingNow(since);
+    if (last !== undefined && last.at >= since && last.hash !== before && performance.now() - last.at >= STABLE_MS) return { near: screen.firstLookingAsNow(since), exact: screen.firstShowingNow(since) };
     if (performance.now() > deadline) throw new Error('the page area showed no new page after F5');
   }
 }
 
-async function reloads(session: Session, app: AppProcess): Promise<number[]> {
+async function reloads(session: Session, app: AppProcess): Promise<Shown[]> {
   const display = new Display(() => session.env, () => ({ pid: app.pid, gone: () => null }));
   const w = await display.window();
   if (w.x > PAGE_AREA.x || w.y > PAGE_AREA.y || w.x + w.width < PAGE_AREA.x + PAGE_AREA.width || w.y + w.height < PAGE_AREA.y + PAGE_AREA.height) {
@@ -43,14 +49,15 @@ async function reloads(session: Session, app: AppProcess): Promise<number[]> {
   }
   await display.xdotool(['mousemove', String(w.x + Math.floor(w.width / 2)), String(w.y + Math.floor(w.height / 2))]);
   const screen = new ScreenWatch(session.screenFile, PAGE_AREA);
-  const times: number[] = [];
+  const times: Shown[] = [];
   try {
     await sleep(1000);
     for (let i = 0; i < LOADS; i++) {
       const before = screen.current();
       const sent = performance.now();
       await display.xdotool(['key', 'F5']);
-      times.push(Math.round((await newPageShown(screen, before, sent)) - sent));
+      const shown = await newPageShown(screen, before, sent);
+      times.push({ near: Math.round(shown.near - sent), exact: Math.round(shown.exact - sent) });
     }
   } finally {
     screen.stop();
@@ -58,7 +65,7 @@ async function reloads(session: Session, app: AppProcess): Promise<number[]> {
   return times;
 }
 
-async function client(session: Session): Promise<number[]> {
+async function client(session: Session): Promise<Shown[]> {
   const app = session.launch({ command: ['gjs', '-m', join(ROOT, 'bench', 'frames.js')], env: clientEnvironment(process.env) });
   try {
     await app.waitForLog(/hideLoaderPageAndShowBottomPanel[^]*BENCH_FRAME/, 90_000);
@@ -68,7 +75,7 @@ async function client(session: Session): Promise<number[]> {
   }
 }
 
-async function bare(session: Session): Promise<number[]> {
+async function bare(session: Session): Promise<Shown[]> {
   const app = session.launch({ command: ['gjs', '-m', join(ROOT, 'bench', 'loader_window_bare.js'), 'http://velmora.example/'] });
   try {
     await app.waitForLog(/BARE_SHOWN/, 90_000);
@@ -78,8 +85,8 @@ async function bare(session: Session): Promise<number[]> {
   }
 }
 
-const clientTimes: number[] = [];
-const bareTimes: number[] = [];
+const clientTimes: Shown[] = [];
+const bareTimes: Shown[] = [];
 const session = await Session.start({ name: 'bench-reload-screen', screenFile: true });
 try {
   await session.site.faults({ noSiteLoader: true, stampAnswers: true });
@@ -91,4 +98,9 @@ try {
 } finally {
   await session.close();
 }
-reportRows([{ figure: `F5 → new page on screen (median of ${String(RUNS * LOADS)})`, unit: 'ms', client: median(clientTimes), bare: median(bareTimes), goal: '≤ 1.1 ×' }]);
+const near = (times: readonly Shown[]): number => median(times.map((t) => t.near));
+const exact = (times: readonly Shown[]): number => median(times.map((t) => t.exact));
+reportRows([
+  { figure: `F5 → new page on screen (median of ${String(RUNS * LOADS)})`, unit: 'ms', client: near(clientTimes), bare: near(bareTimes), goal: '≤ 1.1 ×' },
+  { figure: `F5 → new page on screen pixel for pixel (median of ${String(RUNS * LOADS)})`, unit: 'ms', client: exact(clientTimes), bare: exact(bareTimes) },
+]);

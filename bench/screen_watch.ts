@@ -11,7 +11,17 @@ export interface ScreenChange {
   /** performance.now() of the poll that saw it. */
   readonly at: number;
   readonly hash: string;
+  /** The rectangle's pixels, row after row. */
+  readonly pixels: Buffer;
 }
+
+/**
+ * Two contents look the same when at most this share of their pixels differ by more than
+ * NEAR_LEVEL in a colour channel: a repaint of the same page may shade an edge's antialiasing
+ * a few levels differently, which no one sees, and a hash tells apart.
+ */
+const NEAR_SHARE = 0.0005;
+const NEAR_LEVEL = 16;
 
 interface Layout {
   readonly pixelsAt: number;
@@ -50,25 +60,36 @@ export class ScreenWatch {
 
   /** The rectangle's content now, as a hash. */
   current(): string {
-    const hash = createHash('sha1');
+    return createHash('sha1').update(this.pixelsNow()).digest('hex');
+  }
+
+  private pixelsNow(): Buffer {
     const { pixelsAt, bytesPerLine, bytesPerPixel } = this.layout;
-    for (let y = this.rect.y; y < this.rect.y + this.rect.height; y++) {
-      readSync(this.fd, this.row, 0, this.row.length, pixelsAt + y * bytesPerLine + this.rect.x * bytesPerPixel);
-      hash.update(this.row);
+    const pixels = Buffer.alloc(this.row.length * this.rect.height);
+    for (let y = 0; y < this.rect.height; y++) {
+      readSync(this.fd, pixels, y * this.row.length, this.row.length, pixelsAt + (this.rect.y + y) * bytesPerLine + this.rect.x * bytesPerPixel);
     }
-    return hash.digest('hex');
+    return pixels;
   }
 
   private poll(): void {
-    const hash = this.current();
-    if (this.changes.at(-1)?.hash !== hash) this.changes.push({ at: performance.now(), hash });
+    const pixels = this.pixelsNow();
+    const hash = createHash('sha1').update(pixels).digest('hex');
+    if (this.changes.at(-1)?.hash !== hash) this.changes.push({ at: performance.now(), hash, pixels });
     this.timer = setTimeout(() => this.poll(), POLL_MS);
   }
 
-  /** The first time after `since` that the rectangle showed what it shows now. */
+  /** The first time after `since` that the rectangle showed exactly what it shows now. */
   firstShowingNow(since: number): number {
     const now = this.current();
     return this.changes.find((c) => c.at >= since && c.hash === now)?.at ?? NaN;
+  }
+
+  /** The first time after `since` that the rectangle showed what it shows now, to the eye (NEAR_SHARE). */
+  firstLookingAsNow(since: number): number {
+    const now = this.pixelsNow();
+    const allowed = Math.floor((now.length / 4) * NEAR_SHARE);
+    return this.changes.find((c) => c.at >= since && differingPixels(c.pixels, now, allowed) <= allowed)?.at ?? NaN;
   }
 
   stop(): void {
@@ -76,4 +97,14 @@ export class ScreenWatch {
     this.timer = null;
     closeSync(this.fd);
   }
+}
+
+/** Pixels of `a` and `b` with a channel apart by more than NEAR_LEVEL; counting stops past `limit`. */
+function differingPixels(a: Buffer, b: Buffer, limit: number): number {
+  let count = 0;
+  for (let i = 0; i < a.length && count <= limit; i += 4) {
+    const apart = Math.max(Math.abs(a.readUInt8(i) - b.readUInt8(i)), Math.abs(a.readUInt8(i + 1) - b.readUInt8(i + 1)), Math.abs(a.readUInt8(i + 2) - b.readUInt8(i + 2)));
+    if (apart > NEAR_LEVEL) count++;
+  }
+  return count;
 }

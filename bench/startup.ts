@@ -32,23 +32,25 @@ const PAGE_AREA: Rect = { x: 20, y: 150, width: 320, height: 300 };
 interface Start {
   /** The client only: spawn → its first "onLoadStart" (its log's wall clock). */
   loadStartedMs?: number;
-  /** Spawn → the page on screen. */
+  /** Spawn → the page on screen: the first poll that looks as the settled page does (bench/screen_watch.ts). */
   onScreenMs: number;
+  /** Spawn → the first poll that shows the settled page pixel for pixel. */
+  onScreenExactMs: number;
   /** Spawn → the first frame the process painted after the page. */
   shownMs: number;
   pssMiB: number;
   processes: string;
 }
 
-/** Spawn (`t0`) → the first poll that showed the page area as it is now; the window must hold that area. */
-async function pageOnScreen(session: Session, pid: number, screen: ScreenWatch, t0: number): Promise<number> {
+/** Spawn (`t0`) → the first poll that showed the page area as it is now, to the eye and exactly; the window must hold that area. */
+async function pageOnScreen(session: Session, pid: number, screen: ScreenWatch, t0: number): Promise<{ near: number; exact: number }> {
   try {
     const w = await new Display(() => session.env, () => ({ pid, gone: () => null })).window();
     const inside = w.x <= PAGE_AREA.x && w.y <= PAGE_AREA.y && w.x + w.width >= PAGE_AREA.x + PAGE_AREA.width && w.y + w.height >= PAGE_AREA.y + PAGE_AREA.height;
     if (!inside) throw new Error(`the window (${JSON.stringify(w)}) does not hold the page area the screen is read at`);
-    const at = screen.firstShowingNow(t0);
-    if (Number.isNaN(at)) throw new Error('the screen never showed the settled page area while it was read');
-    return at - t0;
+    const exact = screen.firstShowingNow(t0);
+    if (Number.isNaN(exact)) throw new Error('the screen never showed the settled page area while it was read');
+    return { near: screen.firstLookingAsNow(t0) - t0, exact: exact - t0 };
   } finally {
     screen.stop();
   }
@@ -72,7 +74,7 @@ async function clientStart(session: Session): Promise<Start> {
   await sleep(SETTLE_MS);
   const onScreen = await pageOnScreen(session, app.pid, screen, t0);
   const firstLoadStart = parseOutput(app.log).find((stamp) => stamp.message.startsWith('onLoadStart'));
-  const start = { loadStartedMs: firstLoadStart === undefined ? NaN : Math.round(firstLoadStart.t - spawnedAt), onScreenMs: Math.round(onScreen), shownMs: Math.round(shown), pssMiB: mib(treeMemory(app.pid).pss), processes: processCounts(app.pid) };
+  const start = { loadStartedMs: firstLoadStart === undefined ? NaN : Math.round(firstLoadStart.t - spawnedAt), onScreenMs: Math.round(onScreen.near), onScreenExactMs: Math.round(onScreen.exact), shownMs: Math.round(shown), pssMiB: mib(treeMemory(app.pid).pss), processes: processCounts(app.pid) };
   await session.stopApp();
   return start;
 }
@@ -93,7 +95,7 @@ async function bareStart(session: Session): Promise<Start> {
     });
     await sleep(SETTLE_MS);
     const onScreen = await pageOnScreen(session, child.pid ?? 0, screen, t0);
-    return { onScreenMs: Math.round(onScreen), shownMs: Math.round(shown), pssMiB: mib(treeMemory(child.pid ?? 0).pss), processes: processCounts(child.pid ?? 0) };
+    return { onScreenMs: Math.round(onScreen.near), onScreenExactMs: Math.round(onScreen.exact), shownMs: Math.round(shown), pssMiB: mib(treeMemory(child.pid ?? 0).pss), processes: processCounts(child.pid ?? 0) };
   } finally {
     child.kill('SIGTERM');
     await sleep(500);
@@ -133,9 +135,12 @@ console.table(
 console.log(`client processes: ${client.at(-1)?.processes ?? ''}; bare: ${bare.at(-1)?.processes ?? ''}`);
 const shown = (starts: readonly Start[]): number => median(starts.map((s) => s.shownMs));
 const onScreen = (starts: readonly Start[]): number => median(starts.map((s) => s.onScreenMs));
+const onScreenExact = (starts: readonly Start[]): number => median(starts.map((s) => s.onScreenExactMs));
 reportRows([
   { figure: `cold start in an empty home: spawn → page on screen (median of ${String(RUNS)})`, unit: 'ms', client: onScreen(client), bare: onScreen(bare), goal: '≤ 1.15 ×' },
   { figure: `cold start in the home of an earlier start: spawn → page on screen (median of ${String(RUNS)})`, unit: 'ms', client: onScreen(clientAgain), bare: onScreen(bareAgain), goal: '≤ 1.15 ×' },
+  { figure: `cold start in an empty home: spawn → page on screen pixel for pixel (median of ${String(RUNS)})`, unit: 'ms', client: onScreenExact(client), bare: onScreenExact(bare) },
+  { figure: `cold start in the home of an earlier start: spawn → page on screen pixel for pixel (median of ${String(RUNS)})`, unit: 'ms', client: onScreenExact(clientAgain), bare: onScreenExact(bareAgain) },
   { figure: `cold start in an empty home: spawn → first frame painted after the page, the process's own report (median of ${String(RUNS)})`, unit: 'ms', client: shown(client), bare: shown(bare) },
   { figure: `cold start in the home of an earlier start: spawn → first frame painted after the page, the process's own report (median of ${String(RUNS)})`, unit: 'ms', client: shown(clientAgain), bare: shown(bareAgain) },
   { figure: `cold start in the home of an earlier start: spawn → the main view's first load started, from the client's log (median of ${String(RUNS)})`, unit: 'ms', client: median(clientAgain.map((c) => c.loadStartedMs ?? NaN)), bare: null },
