@@ -75,11 +75,8 @@ export async function buildClient({ outDir = DIST, profile = 'development' } = {
   await esbuild.build({
     ...GJS_BUNDLE_OPTIONS,
     define: { VELMORA_PROFILE: JSON.stringify(identity) },
-    entryPoints: { main: 'src/main.ts' },
-    // What start-up does not need (the iCalendar library) is a chunk of its own, read when first imported.
-    splitting: true,
-    outdir: outDir,
-    chunkNames: 'chunks/[name]-[hash]',
+    entryPoints: ['src/main.ts'],
+    outfile: join(outDir, 'main.js'),
     sourcemap: profile === 'development' ? 'linked' : false,
   });
   for (const { from, to } of RUNTIME_FILES) cpSync(join(ROOT, from), join(outDir, to), { recursive: true });
