@@ -67,7 +67,6 @@ const outcome: { failed: boolean; error: unknown } = { failed: false, error: nul
 restrictToUser(paths.privateTree)
   .then((failures) => {
     for (const failure of failures) printerr(`velmora: warning: cannot make private: ${failure}`);
-    gtk.mainViewPrelaunch.start();
   })
   .then(() => main(gtk.platform))
   .catch((error: unknown) => {

@@ -55,30 +55,6 @@ describe('the first page', () => {
   });
 });
 
-describe("the first page's web process", () => {
-  let session: Session;
-  before(async () => {
-    session = await Session.start({ name: 'startup-web-process' });
-  });
-  after(async () => {
-    await session.close();
-  });
-
-  it('is the one started with the client: one process from before the page is answered to after it is prepared', async () => {
-    await session.step('web-process', async () => {
-      // The site holds its answers: the page's request is seen while its load is still pending.
-      await session.site.faults({ delayMs: 1500 });
-      const app = session.launch();
-      await session.site.waitForRequest(isPageOf('velmora.example'), 60_000, 'request for the site root');
-      const asked = app.webProcesses();
-      await session.site.faults({ delayMs: 0 });
-      await app.waitForLog(/END LOAD STOP/, 60_000);
-      assert.equal(asked.length, 1, `web processes while the page was asked for: ${asked.join(' ')}`);
-      assert.deepEqual(app.webProcesses(), asked, 'the page was loaded in that process, none was swapped in');
-    });
-  });
-});
-
 describe('another deployment named by --env', () => {
   let session: Session;
   before(async () => {

@@ -30,7 +30,6 @@ import { ThorvgRuntime } from './thorvg_runtime.js';
 import { LOADER_ANIMATION_ASSET } from '../../screens/loader_page.js';
 import { ContentFilterCompiler } from './web_view/content_filters.js';
 import { SharedNetworkSession } from './web_view/network_session.js';
-import { WebViewPrelaunch } from './web_view/web_view_prelaunch.js';
 import { DialogHostSlot } from './widgets/dialog_host_slot.js';
 import { HomeWindow } from './widgets/home_window.js';
 import { installPendingStyles } from './widgets/style.js';
@@ -48,8 +47,6 @@ export interface GtkPlatformOptions {
 export interface GtkPlatform {
   readonly platform: Platform;
   readonly application: Adw.Application;
-  /** Started once the client's files are private: the main web view's process, while start-up goes on. */
-  readonly mainViewPrelaunch: WebViewPrelaunch;
   /** An error nobody handled: printed and kept in the log files. */
   reportCrash(error: unknown, where: string): void;
 }
@@ -70,7 +67,6 @@ export function createGtkPlatform(options: GtkPlatformOptions): GtkPlatform {
   const http = new SoupHttpClient();
   const shareSheet = new GtkShareSheet();
   const session = new SharedNetworkSession(paths);
-  const mainViewPrelaunch = new WebViewPrelaunch(session, reportCrash);
   const webViewDependencies = {
     session,
     filters: new ContentFilterCompiler(paths.contentFilterDir),
@@ -81,7 +77,7 @@ export function createGtkPlatform(options: GtkPlatformOptions): GtkPlatform {
   const loaderAnimation = { runtime: new ThorvgRuntime(paths.file('thorvg.wasm'), developerLog), file: paths.file(LOADER_ANIMATION_ASSET) };
   const screenSystem = new GtkScreenSystem(application, (root) => {
     installPendingStyles();
-    return new HomeWindow({ application, tree: root.build(), screen, dialogs, shareSheet, signInCard, webViews: webViewDependencies, mainViewPrelaunch, loaderAnimation, packageInfo, reportFailure: reportCrash });
+    return new HomeWindow({ application, tree: root.build(), screen, dialogs, shareSheet, signInCard, webViews: webViewDependencies, loaderAnimation, packageInfo, reportFailure: reportCrash });
   });
   const platform: Platform = {
     assets,
@@ -111,5 +107,5 @@ export function createGtkPlatform(options: GtkPlatformOptions): GtkPlatform {
       crypto: new GLibCryptoSource(),
     }),
   };
-  return { platform, application, mainViewPrelaunch, reportCrash };
+  return { platform, application, reportCrash };
 }

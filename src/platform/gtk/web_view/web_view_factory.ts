@@ -14,7 +14,6 @@ import { CLIENT_WORLD, ajaxWrapperScript, clientWorldScript, pageWorldScript } f
 import { ScriptBridge } from './script_bridge.js';
 import { watchUserInput } from './user_input.js';
 import { WebViewSettingsApplier } from './web_view_settings.js';
-import { newBareWebView, type BareWebView } from './web_view_prelaunch.js';
 
 export interface WebViewDependencies {
   readonly session: SharedNetworkSession;
@@ -43,11 +42,11 @@ function randomToken(): string {
 
 /**
  * Creates a web view from the system's `WebViewSpec`: shared session, own content manager with the page
- * bridge, policy and load handlers; applies the settings, then loads the initial request. A view
- * created beforehand (`bare`, its web process perhaps already started) is used in place of a new one.
+ * bridge, policy and load handlers; applies the settings, then loads the initial request.
  */
-export function createWebView(spec: WebViewSpec, deps: WebViewDependencies, bare: BareWebView | null = null): CreatedWebView {
-  const { view, manager } = bare ?? newBareWebView(deps.session);
+export function createWebView(spec: WebViewSpec, deps: WebViewDependencies): CreatedWebView {
+  const manager = new WebKit.UserContentManager();
+  const view = new WebKit.WebView({ network_session: deps.session.networkSession, user_content_manager: manager });
   const token = randomToken();
   const settingsApplier = new WebViewSettingsApplier(view, manager, deps.filters, (userAgent) =>
     deps.developerLog.log(`user agent rejected: ${userAgent}`, LOG_NAME),

@@ -13,7 +13,6 @@ import type { PullToRefreshControl } from '../../web_view.js';
 import type { GtkScreen } from '../screen.js';
 import type { GtkShareSheet } from '../share_sheet.js';
 import { createWebView, type CreatedWebView, type WebViewDependencies } from '../web_view/web_view_factory.js';
-import type { WebViewPrelaunch } from '../web_view/web_view_prelaunch.js';
 import { createBottomBar, type BottomBar } from './bottom_bar.js';
 import type { DialogHostSlot } from './dialog_host_slot.js';
 import type { SignInCardSlot } from './sign_in_card.js';
@@ -47,8 +46,6 @@ export interface HomeWindowDependencies {
   readonly signInCard: SignInCardSlot;
   readonly shareSheet: GtkShareSheet;
   readonly webViews: WebViewDependencies;
-  /** The first main web view's WebKit view, its web process started at start-up. */
-  readonly mainViewPrelaunch: WebViewPrelaunch;
   readonly loaderAnimation: LoaderAnimation;
   /** The version and build number About shows. */
   readonly packageInfo: PackageInfoSource;
@@ -211,7 +208,7 @@ export class HomeWindow {
       this.mainWebView?.destroy();
       const spec = state.mainWebViewSpec();
       this.pullToRefresh = spec.pullToRefresh ?? null;
-      this.mainWebView = createWebView(spec, this.deps.webViews, this.deps.mainViewPrelaunch.take());
+      this.mainWebView = createWebView(spec, this.deps.webViews);
       this.mainWebView.initialLoadAsked.then(this.announceFirstPageAsked, this.announceFirstPageAsked);
       this.mainWebView.setCovered(state._loaderState.value === LoaderState.visible);
       region.set_child(this.mainWebView.widget);
