@@ -46,8 +46,9 @@ export class GoogleOAuth2 {
   credentialsGoogleCloud: Record<string, unknown> | null = null;
   _userAccount: GoogleAccount | null = null;
   isSignInProcess = false;
-  /** The read of the OAuth client file that `init` started; none before `init`. */
+  /** The read of the OAuth client file, started by `init` or by `hasGoogleClient`, whichever comes first. */
   private _credentialsLoaded: Promise<void> | null = null;
+  /** The one run of `init`. */
   private _initialization: Promise<void> | null = null;
   /** Bumped by each change the sign-in client reports; `_reportedChange` is the latest one's headers update. */
   private _reports = 0;

@@ -240,8 +240,8 @@ export class HomeWindow {
       bindLayout(state.ticketDownloaderKey, hidden);
     };
     layers.add_overlay(shell);
-    // The downloader's view waits until the first page has been drawn: its web process would
-    // start while the main view's does.
+    // The downloader's view waits until the first page has been drawn: creating it holds the
+    // main thread, which the first page's load needs.
     if (this.firstPageDrawn) placeHiddenWebView();
     else this.placeHiddenWebView = placeHiddenWebView;
 
