@@ -3,12 +3,12 @@
 // an order its saved page, and a print link opens that ticket's very PDF.
 
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { getNameFileFromUrl } from '../../src/core/utils/local_storage_utils.js';
 import { bootSession, pageShown, sleep, waitFor, type Session } from './harness.js';
-import { EMAIL, ORDERS, PASSWORD, isFileRequest, localPath, logInOnTicketsTab, proxyGet, siteFiles, tapFirstLine, tapTicketsTab } from './orders_journey.js';
+import { EMAIL, ORDERS, PASSWORD, bootOnOrder125, localPath, logInOnTicketsTab, proxyGet, siteFiles, tapFirstLine, tapTicketsTab } from './orders_journey.js';
 
 /** Two passengers with one ticket number: the pair whose names collide by the third segment from the end. */
 const ORDER = '124';
@@ -133,26 +133,7 @@ describe('order files on request, online', () => {
   const TICKET = `${ORDERS}125/70030001/print/`;
 
   before(async () => {
-    session = await bootSession({
-      name: 'orders-online',
-      prepare: (s) => {
-        mkdirSync(join(s.xdg.config), { recursive: true });
-        writeFileSync(join(s.xdg.config, 'user-dirs.dirs'), 'XDG_DOWNLOAD_DIR="$HOME/Загрузки"\n');
-        return undefined;
-      },
-    });
-    downloads = join(session.home, 'Загрузки');
-    await logInOnTicketsTab(session);
-    const link = 'a[href="/personal/orders/125/"]';
-    const found = await session.locate(ORDERS, [link], 600, { loggedInAs: EMAIL });
-    const mark = session.client.mark();
-    await tapFirstLine(session, found[link], 'the link of order 125');
-    await session.client.waitForLog(/onLoadStop: http:\/\/velmora\.example\/personal\/orders\/125\//, 45_000, mark);
-    await session.client.waitForLog(/END LOAD STOP/, 45_000, mark);
-    // The background downloader's requests are over before the user's own.
-    await session.client.waitForLog(/downloadOrderUrls/, 45_000, mark);
-    await waitFor(async () => (await session.site.requests()).filter(isFileRequest).length >= 3, 30_000, 'the background downloads');
-    await waitFor(() => session.client.count(/Файл сохранен: \S*\/support\//, mark) >= 3, 30_000, 'the background downloads saved');
+    ({ session, downloads } = await bootOnOrder125('orders-online'));
   });
   after(async () => {
     await session.close();

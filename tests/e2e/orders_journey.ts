@@ -3,8 +3,10 @@
 
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { pageShown, waitFor, type DemoRequest, type Rect, type Session } from './harness.js';
+import { bootSession, pageShown, waitFor, type DemoRequest, type Rect, type Session } from './harness.js';
 
 export const SITE = 'http://velmora.example/';
 export const EMAIL = 'user@velmora.example';
@@ -76,4 +78,43 @@ export async function logInOnTicketsTab(session: Session): Promise<void> {
   await session.tap(form[fields[2]], 'the login button');
   await waitFor(async () => (await session.site.state()).sessions.includes(EMAIL), 15_000, 'a site session after the login');
   await pageShown(session.client, mark, 45_000);
+}
+
+/** A session on order 125 and the user's Downloads folder, named "Загрузки". */
+export interface Order125Session {
+  readonly session: Session;
+  readonly downloads: string;
+}
+
+/**
+ * Boots a session whose Downloads folder is "Загрузки", logs in on the tickets tab, opens order
+ * 125 and waits until its background downloads (three files) are saved. A failure closes the
+ * session.
+ */
+export async function bootOnOrder125(name: string): Promise<Order125Session> {
+  const session = await bootSession({
+    name,
+    prepare: (s) => {
+      mkdirSync(join(s.xdg.config), { recursive: true });
+      writeFileSync(join(s.xdg.config, 'user-dirs.dirs'), 'XDG_DOWNLOAD_DIR="$HOME/Загрузки"\n');
+      return undefined;
+    },
+  });
+  try {
+    await logInOnTicketsTab(session);
+    const link = 'a[href="/personal/orders/125/"]';
+    const found = await session.locate(ORDERS, [link], 600, { loggedInAs: EMAIL });
+    const mark = session.client.mark();
+    await tapFirstLine(session, found[link], 'the link of order 125');
+    await session.client.waitForLog(/onLoadStop: http:\/\/velmora\.example\/personal\/orders\/125\//, 45_000, mark);
+    await session.client.waitForLog(/END LOAD STOP/, 45_000, mark);
+    // The background downloader's requests are over before the user's own.
+    await session.client.waitForLog(/downloadOrderUrls/, 45_000, mark);
+    await waitFor(async () => (await session.site.requests()).filter(isFileRequest).length >= 3, 30_000, 'the background downloads');
+    await waitFor(() => session.client.count(/Файл сохранен: \S*\/support\//, mark) >= 3, 30_000, 'the background downloads saved');
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+  return { session, downloads: join(session.home, 'Загрузки') };
 }

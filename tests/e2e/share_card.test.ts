@@ -3,13 +3,12 @@
 // is shared.
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 import type { Session } from './harness.js';
-import { bootSession, sleep, waitFor } from './harness.js';
-import { EMAIL, ORDERS, isFileRequest, logInOnTicketsTab, tapFirstLine } from './orders_journey.js';
+import { sleep, waitFor } from './harness.js';
+import { EMAIL, ORDERS, bootOnOrder125 } from './orders_journey.js';
 
 const ORDER_125 = `${ORDERS}125/`;
 const OTHER = `${ORDERS}125/70030002/print/`;
@@ -39,24 +38,7 @@ describe('the share card', () => {
   };
 
   before(async () => {
-    session = await bootSession({
-      name: 'share-card',
-      prepare: (s) => {
-        mkdirSync(join(s.xdg.config), { recursive: true });
-        writeFileSync(join(s.xdg.config, 'user-dirs.dirs'), 'XDG_DOWNLOAD_DIR="$HOME/Загрузки"\n');
-        return undefined;
-      },
-    });
-    downloads = join(session.home, 'Загрузки');
-    await logInOnTicketsTab(session);
-    const link = 'a[href="/personal/orders/125/"]';
-    const found = await session.locate(ORDERS, [link], 600, { loggedInAs: EMAIL });
-    const mark = session.client.mark();
-    await tapFirstLine(session, found[link], 'the link of order 125');
-    await session.client.waitForLog(/onLoadStop: http:\/\/velmora\.example\/personal\/orders\/125\//, 45_000, mark);
-    await session.client.waitForLog(/END LOAD STOP/, 45_000, mark);
-    await waitFor(async () => (await session.site.requests()).filter(isFileRequest).length >= 3, 30_000, 'the background downloads');
-    await sleep(1500);
+    ({ session, downloads } = await bootOnOrder125('share-card'));
   });
   after(async () => {
     await session.close();
