@@ -7,22 +7,15 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Session } from './harness.js';
-import { bootSession, sleep, waitFor } from './harness.js';
+import { bootSession, sleep, waitFor, type Rect } from './harness.js';
 import { EMAIL, ORDERS, logInOnTicketsTab, tapFirstLine, tapTicketsTab } from './orders_journey.js';
 
 const OPENED = '124';
 const NEVER_OPENED = '126';
 const LOGO = '.header__logo img';
 
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
 /** How far two screenshots differ inside `box` (ImageMagick's normalised RMSE, 0 for the same pixels). */
-function difference(first: string, second: string, box: Box): Promise<number> {
+function difference(first: string, second: string, box: Rect): Promise<number> {
   const crop = `${String(box.width)}x${String(box.height)}+${String(box.x)}+${String(box.y)}`;
   return new Promise((resolve, reject) => {
     execFile('compare', ['-metric', 'RMSE', '(', first, '-crop', crop, '+repage', ')', '(', second, '-crop', crop, '+repage', ')', 'null:'], (error, _stdout, stderr) => {
@@ -43,7 +36,7 @@ describe('saved pages offline', () => {
   let documents: string;
   /** The online list on screen, and where its logo is in the window. */
   let online = '';
-  let logoBox: Box = { x: 0, y: 0, width: 0, height: 0 };
+  let logoBox: Rect = { x: 0, y: 0, width: 0, height: 0 };
 
   const pageDone = async (mark: number, url: RegExp): Promise<void> => {
     await session.client.waitForLog(url, 45_000, mark);
