@@ -120,8 +120,10 @@ export function attachPullToRefresh(webView: WebKit.WebView, control: PullToRefr
 
   const followRefreshing = (refreshing: boolean): void => {
     if (refreshing) {
+      // Only a pull's indicator stays: a refresh by key shows none, since the loader covers the
+      // page once the load starts, and a frame drawn for the indicator first holds back the loader's.
+      if (!indicator.get_visible()) return;
       indicator.set_opacity(1);
-      indicator.set_visible(true);
       spinner.start();
     } else {
       spinner.stop();
