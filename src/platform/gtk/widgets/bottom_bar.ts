@@ -77,10 +77,13 @@ export function createBottomBar(state: BottomNavigationPanelState, brand: Observ
       widgets.icon.setFile(AppPaths.fromEntryUri(import.meta.url).file(icon.path));
       widgets.icon.update(icon.height, icon.color);
       widgets.icon.set_size_request(-1, iconSize);
-      widgets.label.set_label(tab.label);
-      // The tab's name for screen readers and its tooltip: a button with a composed child has none of its own.
-      widgets.button.update_property([Gtk.AccessibleProperty.LABEL], [tab.label]);
-      widgets.button.set_tooltip_text(tab.label);
+      // Each load start renders the bar again: a tooltip set again costs a frame's worth of time.
+      if (widgets.label.get_label() !== tab.label) {
+        widgets.label.set_label(tab.label);
+        // The tab's name for screen readers and its tooltip: a button with a composed child has none of its own.
+        widgets.button.update_property([Gtk.AccessibleProperty.LABEL], [tab.label]);
+        widgets.button.set_tooltip_text(tab.label);
+      }
       widgets.labelStyle.set(`label { color: ${hex(tab.selected ? model.selectedColor : model.unselectedColor)}; font-size: ${String(labelFontSize)}px; font-weight: normal; }`);
     });
   };

@@ -25,13 +25,17 @@ export function installPendingStyles(): void {
 /** CSS of one widget only (a provider on its own style context). */
 export class WidgetStyle {
   private readonly provider = new Gtk.CssProvider();
+  private css: string | null = null;
 
   constructor(widget: Gtk.Widget) {
     // Per-widget providers are deprecated in GTK 4.10, not in the 4.8 this client runs on.
     widget.get_style_context().add_provider(this.provider, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
   }
 
+  /** Loading the same rules again would still restyle the widget, at a cost a frame notices. */
   set(css: string): void {
+    if (css === this.css) return;
+    this.css = css;
     this.provider.load_from_data(css);
   }
 }
