@@ -4,6 +4,7 @@ import system from 'system';
 import { AppPaths } from './platform/gtk/app_paths.js';
 import { BUILD_PROFILE } from './platform/gtk/build_profile.js';
 import { createGtkPlatform } from './platform/gtk/create_gtk_platform.js';
+import { chooseRendererForMachine } from './platform/gtk/gsk_renderer.js';
 import { errorText } from './core/utils/error_text.js';
 import { restrictToUser } from './platform/gtk/private_files.js';
 import { SingleInstance } from './platform/gtk/single_instance.js';
@@ -44,6 +45,7 @@ function fail(message: string): never {
 // The window belongs to the desktop entry of the same name; set before GTK starts.
 GLib.set_prgname(BUILD_PROFILE.applicationId);
 GLib.set_application_name('Velmora');
+chooseRendererForMachine();
 
 const commandLine = parseCommandLine(ARGV);
 const paths = AppPaths.fromEntryUri(import.meta.url);
