@@ -6,6 +6,7 @@ import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import * as esbuild from 'esbuild';
+import { jsonTextPlugin } from './json_text_plugin.mjs';
 import { THORVG_WASM, thorvgGluePlugin } from './thorvg_glue.mjs';
 
 const ROOT = dirname(dirname(fileURLToPath(import.meta.url)));
@@ -52,7 +53,7 @@ export const GJS_BUNDLE_OPTIONS = {
   platform: 'neutral',
   mainFields: ['module', 'main'],
   external: ['gi://*', 'resource://*', 'system', 'gettext', 'cairo'],
-  plugins: [thorvgGluePlugin],
+  plugins: [thorvgGluePlugin, jsonTextPlugin],
   logLevel: 'warning',
   define: { VELMORA_PROFILE: JSON.stringify(PROFILES.development) },
 };
