@@ -76,8 +76,12 @@ export async function buildClient({ outDir = DIST, profile = 'development' } = {
   await esbuild.build({
     ...GJS_BUNDLE_OPTIONS,
     define: { VELMORA_PROFILE: JSON.stringify(identity) },
-    entryPoints: ['src/main.ts'],
-    outfile: join(outDir, 'main.js'),
+    entryPoints: { main: 'src/main.ts' },
+    // What start-up does not import (the iCalendar library, with the first trip added to the
+    // device's calendar) is a chunk of its own: parsing it cost every start 9 ms.
+    splitting: true,
+    outdir: outDir,
+    chunkNames: 'chunks/[name]-[hash]',
     sourcemap: profile === 'development' ? 'linked' : false,
   });
   for (const { from, to } of RUNTIME_FILES) cpSync(join(ROOT, from), join(outDir, to), { recursive: true });

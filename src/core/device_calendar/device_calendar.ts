@@ -5,7 +5,6 @@ import { errorText } from '../utils/errors.js';
 import { joinPath } from '../utils/local_storage_utils.js';
 import { NoApplicationError, type FileOpener } from '../../platform/file_opener.js';
 import type { Directories, FileSystem } from '../../platform/file_system.js';
-import { tripICalendar } from './trip_icalendar.js';
 
 export const CALENDAR_CONTENT_TYPE = 'text/calendar';
 /** The folder of the documents directory that keeps the trips' iCalendar files. */
@@ -36,6 +35,8 @@ export class DeviceCalendar {
 
   /** The path of the file handed over; fails when it cannot be written or opened. */
   async addEvent(event: Event): Promise<string> {
+    // The iCalendar library is read with the first trip added, not at every start.
+    const { tripICalendar } = await import('./trip_icalendar.js');
     const { uid, text } = tripICalendar(event, this._uidDomain(), this._now());
     const folder = joinPath(await this._ports.directories.applicationDocuments(), CALENDAR_FOLDER);
     await this._ports.fileSystem.createDirectory(folder);
