@@ -1,12 +1,10 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 
-const DRM_DEVICES = '/dev/dri';
-
 /** Whether the machine may have a GPU to render with: a DRM render node, or devices it cannot list. */
-function mayHaveGpu(): boolean {
+function mayHaveGpu(drmDevices: string): boolean {
   try {
-    const children = Gio.File.new_for_path(DRM_DEVICES).enumerate_children('standard::name', Gio.FileQueryInfoFlags.NONE, null);
+    const children = Gio.File.new_for_path(drmDevices).enumerate_children('standard::name', Gio.FileQueryInfoFlags.NONE, null);
     try {
       for (let info = children.next_file(null); info !== null; info = children.next_file(null)) {
         if (info.get_name().startsWith('renderD')) return true;
@@ -26,7 +24,7 @@ function mayHaveGpu(): boolean {
  * redraws only what changed and compiles nothing. Chosen before the first window exists; a
  * GSK_RENDERER of the user's stands.
  */
-export function chooseRendererForMachine(): void {
+export function chooseRendererForMachine(drmDevices = '/dev/dri'): void {
   if (GLib.getenv('GSK_RENDERER') !== null) return;
-  if (!mayHaveGpu()) GLib.setenv('GSK_RENDERER', 'cairo', false);
+  if (!mayHaveGpu(drmDevices)) GLib.setenv('GSK_RENDERER', 'cairo', false);
 }
