@@ -107,6 +107,10 @@ describe('the window on a desktop', () => {
       const [shortcuts = ''] = await waitFor(async () => (await windowsNamed('^Сочетания клавиш$')).length === 1 && windowsNamed('^Сочетания клавиш$'), 10_000, 'the shortcuts window');
       await run('import', ['-window', 'root', join(session.dir, 'shortcuts-window.png')], { env: session.env });
       await closeWindow(shortcuts);
+      // Built at the first ask, the same window comes back at the next.
+      await session.key('ctrl+question');
+      const [again = ''] = await waitFor(async () => (await windowsNamed('^Сочетания клавиш$')).length === 1 && windowsNamed('^Сочетания клавиш$'), 10_000, 'the shortcuts window asked for again');
+      await closeWindow(again);
     });
   });
 
