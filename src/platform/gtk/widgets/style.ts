@@ -32,7 +32,7 @@ export class WidgetStyle {
     widget.get_style_context().add_provider(this.provider, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
   }
 
-  /** Loading the same rules again would still restyle the widget, at a cost a frame notices. */
+  /** Rules it already holds are not loaded again: loading them restyles the widget for nothing. */
   set(css: string): void {
     if (css === this.css) return;
     this.css = css;
