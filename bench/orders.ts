@@ -7,7 +7,8 @@
 // The saved 1 MiB and 20 MiB files are compared byte for byte with what the site serves. Then,
 // offline after a restart, the saved order is opened RUNS times from the saved orders list: tap
 // → the first frame after its load is done. The bare view saves the same page as MHTML and
-// fetches the same files with the same page script, RUNS times. A callback that GJS reports it
+// fetches the same files with the same page script, RUNS times, each time after the rest and a
+// reload, as the client's loads come. A callback that GJS reports it
 // dropped during a garbage collection fails the run at once: a step of the client would wait for ever.
 // Usage: node --import tsx bench/orders.ts [--runs N]   (build first: node scripts/build.mjs)
 import { spawn } from 'node:child_process';
@@ -31,6 +32,9 @@ const ORDERS = 'http://velmora.example/personal/orders/';
 const ORDER = `${ORDERS}127/`;
 const FILES = { '1 MiB': `${ORDERS}127/70050001/print/`, '20 MiB': `${ORDERS}127/70050002/print/` } as const;
 const ALL_FILES = [...Object.values(FILES), `${ORDERS}127/print/?receipt=R127`];
+
+/** The rest after a load's files are saved, before the next load (the client) or the next run (the bare view). */
+const REST_MS = 1500;
 
 const round = (v: number): number => Math.round(v * 10) / 10;
 const sha256 = (bytes: Buffer): string => createHash('sha256').update(bytes).digest('hex');
@@ -115,7 +119,7 @@ async function clientOnline(session: Session, app: AppProcess, support: string):
       return app.count(/downloadFileFromUrl/, mark) >= ALL_FILES.length;
     }, 120_000, 'every file of order 127 fetched');
     await waitFor(() => ALL_FILES.every((url) => existsSync(join(support, getNameFileFromUrl(url)))), 30_000, 'every file of order 127 saved');
-    await sleep(1500);
+    await sleep(REST_MS);
     failOnRefusedCallback(app);
     loads.push(orderLoad(parseOutput(app.log.slice(mark))));
   }
@@ -157,7 +161,7 @@ interface BareFetch {
 }
 
 async function bareRun(session: Session, cookie: string): Promise<{ saves: BareSave[]; fetches: BareFetch[] }> {
-  const child = spawn('gjs', ['-m', join(ROOT, 'bench', 'orders_bare.js'), ORDER, cookie, join(session.tmp, 'bare-127.mht'), String(RUNS), ...Object.values(FILES)], {
+  const child = spawn('gjs', ['-m', join(ROOT, 'bench', 'orders_bare.js'), ORDER, cookie, join(session.tmp, 'bare-127.mht'), String(RUNS), String(REST_MS), ...Object.values(FILES)], {
     env: session.env,
     cwd: session.tmp,
     stdio: ['ignore', 'pipe', 'inherit'],

@@ -1,11 +1,13 @@
 // A bare WebKit view doing what the orders bench measures in the client, on the same page: the
 // default network session with a site session's cookie, no scripts, no policy, no blockers.
 //
-//   gjs -m bench/orders_bare.js PAGE_URL COOKIE ARCHIVE_PATH RUNS FILE_URL...
+//   gjs -m bench/orders_bare.js PAGE_URL COOKIE ARCHIVE_PATH RUNS REST_MS FILE_URL...
 //
 // Loads PAGE_URL, then RUNS times: saves it as MHTML to ARCHIVE_PATH ("BARE_SAVE <json>") and
 // fetches each FILE_URL in the page (XHR → blob → FileReader data URL, the client's way) with
 // "BARE_FETCH <json>": the time (ms), the data's length and the SHA-256 of the decoded bytes.
+// Each run after the first rests REST_MS and reloads the page first, as the client's loads come
+// (a fetch right after the previous run's large one answers faster than one after a pause).
 // Ends with "BARE_DONE", or "BARE_ERROR <text>".
 
 import Gio from 'gi://Gio';
@@ -19,8 +21,9 @@ Gio._promisify(WebKit.WebView.prototype, 'save_to_file', 'save_to_file_finish');
 Gio._promisify(WebKit.WebView.prototype, 'call_async_javascript_function', 'call_async_javascript_function_finish');
 Gio._promisify(WebKit.CookieManager.prototype, 'add_cookie', 'add_cookie_finish');
 
-const [pageUrl, cookie, archivePath, runsText, ...fileUrls] = ARGV;
+const [pageUrl, cookie, archivePath, runsText, restText, ...fileUrls] = ARGV;
 const runs = Number(runsText);
+const restMs = Number(restText);
 const now = () => GLib.get_monotonic_time() / 1000;
 const round = (ms) => Math.round(ms * 10) / 10;
 
@@ -42,9 +45,27 @@ const FETCH = `return await new Promise(function (resolve, reject) {
 const app = new Gtk.Application({ application_id: 'org.velmora.bench.BareOrders' });
 let exitCode = 0;
 
+let loadFinished = () => undefined;
+/** Settles at the view's next finished load. */
+const nextLoad = () => new Promise((resolve) => {
+  loadFinished = resolve;
+});
+const sleep = (ms) => new Promise((resolve) => {
+  GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
+    resolve();
+    return GLib.SOURCE_REMOVE;
+  });
+});
+
 async function measure(view) {
   const archive = Gio.File.new_for_path(archivePath);
   for (let run = 0; run < runs; run++) {
+    if (run > 0) {
+      await sleep(restMs);
+      const loaded = nextLoad();
+      view.reload();
+      await loaded;
+    }
     let t = now();
     await view.save_to_file(archive, WebKit.SaveMode.MHTML, null);
     print(`BARE_SAVE ${JSON.stringify({ run, ms: round(now() - t), bytes: archive.query_info('standard::size', 0, null).get_size() })}`);
@@ -77,7 +98,9 @@ app.connect('activate', () => {
   };
   let started = false;
   view.connect('load-changed', (_v, event) => {
-    if (event !== WebKit.LoadEvent.FINISHED || started) return;
+    if (event !== WebKit.LoadEvent.FINISHED) return;
+    loadFinished();
+    if (started) return;
     started = true;
     measure(view).then(() => {
       print('BARE_DONE');
