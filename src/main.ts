@@ -1,5 +1,5 @@
-import Adw from 'gi://Adw';
 import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
 import system from 'system';
 import { AppPaths } from './platform/gtk/app_paths.js';
 import { BUILD_PROFILE } from './platform/gtk/build_profile.js';
@@ -49,7 +49,8 @@ chooseRendererForMachine();
 
 const commandLine = parseCommandLine(ARGV);
 const paths = AppPaths.fromEntryUri(import.meta.url);
-const application = new Adw.Application({ application_id: BUILD_PROFILE.applicationId });
+// libadwaita is started by the window, after the first page has been asked for.
+const application = new Gtk.Application({ application_id: BUILD_PROFILE.applicationId });
 
 // Before any start-up step: a later launch leaves the running client's files and state alone.
 const instance = new SingleInstance(application, commandLine.envFile ?? paths.file('assets/.env'));

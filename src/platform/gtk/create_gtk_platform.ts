@@ -1,4 +1,4 @@
-import type Adw from 'gi://Adw';
+import type Gtk from 'gi://Gtk?version=4.0';
 import './promisify.js';
 import { Config } from '../../core/config/config.js';
 import type { Platform } from '../platform.js';
@@ -36,7 +36,7 @@ import { installPendingStyles } from './widgets/style.js';
 
 export interface GtkPlatformOptions {
   /** The application, registered on the session bus as the one instance. */
-  readonly application: Adw.Application;
+  readonly application: Gtk.Application;
   /** The application directory and the data directories. */
   readonly paths: AppPaths;
   /** Replaces the ".env" asset when given. */
@@ -46,7 +46,7 @@ export interface GtkPlatformOptions {
 /** The GTK platform: every port, and the application whose activation builds the window. */
 export interface GtkPlatform {
   readonly platform: Platform;
-  readonly application: Adw.Application;
+  readonly application: Gtk.Application;
   /** An error nobody handled: printed and kept in the log files. */
   reportCrash(error: unknown, where: string): void;
 }

@@ -1,4 +1,4 @@
-import type Adw from 'gi://Adw';
+import type Gtk from 'gi://Gtk?version=4.0';
 import type { RootApp, ScreenSystem } from '../screen.js';
 import type { VelmoraApp } from '../../velmora_app.js';
 import type { HomeWindow } from './widgets/home_window.js';
@@ -9,7 +9,7 @@ export class GtkScreenSystem implements ScreenSystem {
   private window: HomeWindow | null = null;
 
   constructor(
-    application: Adw.Application,
+    application: Gtk.Application,
     private readonly buildWindow: (root: VelmoraApp) => HomeWindow,
   ) {
     application.connect('activate', () => this.activate());

@@ -39,7 +39,7 @@ installStyle('.velmora-opaque { background-color: @window_bg_color; }');
 installStyle('window.solid-csd, window.solid-csd:backdrop { box-shadow: none; border: 1px solid alpha(currentColor, 0.15); padding: 4px; }');
 
 export interface HomeWindowDependencies {
-  readonly application: Adw.Application;
+  readonly application: Gtk.Application;
   readonly tree: AppTree;
   readonly screen: GtkScreen;
   readonly dialogs: DialogHostSlot;
@@ -65,6 +65,7 @@ function bindLayout(key: ComponentKey, widget: Gtk.Widget): void {
 export class HomeWindow {
   readonly window: Adw.ApplicationWindow;
   private readonly modal: ModalLayer;
+  private readonly strip: HeaderBarWidget;
   private readonly body = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
   private readonly state: HomePageState;
   private bodyDisposers: (() => void)[] = [];
@@ -89,11 +90,8 @@ export class HomeWindow {
     const { width, height } = deps.tree.designSize;
     ScreenUtil.instance.setScreenSize(width, height);
     const strip = new HeaderBarWidget('Velmora');
-    // The design frame holds a phone's status bar; the header bar stands in its place and is
-    // taller: the window grows by the difference, so the page and the tab bar keep their room.
-    const [, headerHeight] = strip.widget.measure(Gtk.Orientation.VERTICAL, -1);
-    const defaultHeight = height - STATUS_BAR_DESIGN_HEIGHT + Math.max(STATUS_BAR_DESIGN_HEIGHT, headerHeight);
-    this.window = new Adw.ApplicationWindow({ application: deps.application, default_width: width, default_height: defaultHeight, title: 'Velmora' });
+    this.strip = strip;
+    this.window = new Adw.ApplicationWindow({ application: deps.application, default_width: width, default_height: height, title: 'Velmora' });
 
     // Cards and their scrim cover the content, not the header bar: the window's controls stay in reach.
     const modalOverlay = new Gtk.Overlay({ child: this.body });
@@ -147,6 +145,10 @@ export class HomeWindow {
     const show = (): void => {
       if (this.shown) return;
       this.shown = true;
+      // libadwaita starts here, once the first page has been asked for: its style sheets, read at
+      // its start, held that request back about 20 ms. Nothing of the window is styled before.
+      Adw.init();
+      this.window.set_default_size(...this.defaultSize());
       this.window.present();
     };
     let timer: number | null = GLib.timeout_add(GLib.PRIORITY_DEFAULT, FIRST_SHOW_WAIT_MS, () => {
@@ -162,6 +164,16 @@ export class HomeWindow {
         return GLib.SOURCE_REMOVE;
       });
     });
+  }
+
+  /**
+   * The design frame holds a phone's status bar; the header bar stands in its place and is taller:
+   * the window grows by the difference, so the page and the tab bar keep their room.
+   */
+  private defaultSize(): [number, number] {
+    const { width, height } = this.deps.tree.designSize;
+    const [, headerHeight] = this.strip.widget.measure(Gtk.Orientation.VERTICAL, -1);
+    return [width, height - STATUS_BAR_DESIGN_HEIGHT + Math.max(STATUS_BAR_DESIGN_HEIGHT, headerHeight)];
   }
 
   /** Reports the window's size to the screen scaling, after the allocation that changed it. */
