@@ -16,6 +16,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
+import { clientEnvironment } from '../scripts/client_environment.mjs';
 import { getNameFileFromUrl } from '../src/core/utils/local_storage_utils.js';
 import { ROOT, Session, sleep, waitFor, type AppProcess, type Rect } from '../tests/e2e/harness.js';
 import { BareProcess } from './bare_process.js';
@@ -184,7 +185,7 @@ try {
   const documents = join(session.dataDir, 'documents');
   const command = ['gjs', '-m', join(ROOT, 'bench', 'orders_client.js')];
 
-  const online = await clientOnline(session, session.launch({ command }), support);
+  const online = await clientOnline(session, session.launch({ command, env: clientEnvironment(process.env) }), support);
   const cookie = await session.site.startSession(EMAIL);
   const served = new Map<string, Buffer>();
   for (const url of Object.values(FILES)) served.set(url, await siteBytes(session, url, cookie));
@@ -192,7 +193,7 @@ try {
 
   await session.stopApp();
   await session.site.faults({ offline: true });
-  const offline = await clientOffline(session, session.launch({ command }), documents);
+  const offline = await clientOffline(session, session.launch({ command, env: clientEnvironment(process.env) }), documents);
   await session.stopApp();
   await session.site.faults({ offline: false });
 
