@@ -6,6 +6,7 @@ import { closeSync, openSync, readSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { bundleClientFilesScript, tree, type ClientFilesScript } from '../unit/gjs/client_files_script.js';
+import { waitFor } from './harness.js';
 
 const KILLS = 25;
 const SIZE = 20 * 1024 * 1024;
@@ -50,10 +51,17 @@ function files(home: string): string[] {
   return [...tree(home).keys()].filter((path) => !path.startsWith('.config') && statSync(join(home, path)).isFile());
 }
 
-async function saveThenKill(home: string, afterMs: number): Promise<void> {
+function temporaryFiles(home: string): string[] {
+  return files(home).filter((path) => isTemporaryName(path.slice(path.lastIndexOf('/') + 1)));
+}
+
+/** Kills a saving client `afterMs` after its start; with `midSave`, not before a save of its own is under way. */
+async function saveThenKill(home: string, afterMs: number, midSave = false): Promise<void> {
+  const before = new Set(temporaryFiles(home));
   const child = spawn('gjs', ['-m', script.bundle, 'crash'], { cwd: home, env: script.env(home), stdio: 'ignore' });
   const exited = new Promise<void>((resolve) => child.on('exit', () => resolve()));
   await new Promise((resolve) => setTimeout(resolve, afterMs));
+  if (midSave) await waitFor(() => temporaryFiles(home).some((path) => !before.has(path)), 20_000, 'a save under way');
   child.kill('SIGKILL');
   await exited;
 }
@@ -63,7 +71,8 @@ describe('kill -9 during saves', () => {
     const home = script.home();
     let leftoversSeen = 0;
     for (let kill = 0; kill < KILLS; kill += 1) {
-      await saveThenKill(home, 150 + Math.floor(Math.random() * 1350));
+      // The last kill comes in the middle of a save, so that the start has something to remove.
+      await saveThenKill(home, 150 + Math.floor(Math.random() * 1350), kill === KILLS - 1);
       const present = files(home);
       for (const path of present.filter((file) => isFinalName(file.slice(file.lastIndexOf('/') + 1)))) {
         assert.ok(whole(join(home, path)), `kill ${kill + 1}: ${path} holds a part`);
