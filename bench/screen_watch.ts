@@ -44,7 +44,8 @@ export class ScreenWatch {
   readonly changes: ScreenChange[] = [];
   private readonly fd: number;
   private readonly layout: Layout;
-  private readonly row: Buffer;
+  /** Bytes of one row of the rectangle. */
+  private readonly rowBytes: number;
   private timer: NodeJS.Timeout | null = null;
 
   constructor(
@@ -54,7 +55,7 @@ export class ScreenWatch {
     if (!existsSync(file)) throw new Error(`no screen file ${file}`);
     this.fd = openSync(file, 'r');
     this.layout = layoutOf(this.fd);
-    this.row = Buffer.alloc(rect.width * this.layout.bytesPerPixel);
+    this.rowBytes = rect.width * this.layout.bytesPerPixel;
     this.poll();
   }
 
@@ -65,9 +66,9 @@ export class ScreenWatch {
 
   private pixelsNow(): Buffer {
     const { pixelsAt, bytesPerLine, bytesPerPixel } = this.layout;
-    const pixels = Buffer.alloc(this.row.length * this.rect.height);
+    const pixels = Buffer.alloc(this.rowBytes * this.rect.height);
     for (let y = 0; y < this.rect.height; y++) {
-      readSync(this.fd, pixels, y * this.row.length, this.row.length, pixelsAt + (this.rect.y + y) * bytesPerLine + this.rect.x * bytesPerPixel);
+      readSync(this.fd, pixels, y * this.rowBytes, this.rowBytes, pixelsAt + (this.rect.y + y) * bytesPerLine + this.rect.x * bytesPerPixel);
     }
     return pixels;
   }
