@@ -81,6 +81,9 @@ export class HomeWindow {
   private showPending = false;
   /** Settles once the first main web view has asked for its page, or the content has none. */
   private readonly firstPageAsked: Promise<void>;
+  /** What the main web view's first request waits for is at hand (or has failed): see prepareMainWebView. */
+  private mainWebViewPrepared = false;
+  private readonly whenMainWebViewPrepared: Promise<void>;
   private announceFirstPageAsked: () => void = () => undefined;
 
   constructor(private readonly deps: HomeWindowDependencies) {
@@ -89,6 +92,10 @@ export class HomeWindow {
     });
     const { width, height } = deps.tree.designSize;
     ScreenUtil.instance.setScreenSize(width, height);
+    // The home screen starts first: what its first request waits for is read while the window is built.
+    this.state = deps.tree.home().createState();
+    this.state.initState();
+    this.whenMainWebViewPrepared = this.prepareMainWebView();
     const strip = new HeaderBarWidget('Velmora');
     this.strip = strip;
     this.window = new Adw.ApplicationWindow({ application: deps.application, default_width: width, default_height: height, title: 'Velmora' });
@@ -113,21 +120,25 @@ export class HomeWindow {
     this.installKeys();
     this.window.connect('realize', () => this.watchToplevelState());
 
-    this.state = deps.tree.home().createState();
-    this.state.initState();
-    this.prepareMainWebView();
     this.state.content.subscribe((content) => this.render(content));
     this.render(this.state.content.value);
   }
 
   /**
-   * What the main web view will need, started while the window is realized and shows the launch
-   * loader: the compiled content filters of its first settings (WebKit compiles them off the main
-   * thread, or loads them from the cache directory).
+   * What the main web view's first request waits for, started before the view is created: the
+   * compiled content filters of its first settings (WebKit compiles them off the main thread, or
+   * loads them from the cache directory) and its page scripts. Creating the view holds the main
+   * thread, which their last steps need; the view is created once they are done.
    */
-  private prepareMainWebView(): void {
-    const rules = this.state.mainWebViewSpec().settings.contentBlockers ?? [];
-    if (rules.length > 0) this.deps.webViews.filters.filterFor(rules).catch((error: unknown) => this.deps.reportFailure(error, 'content filters'));
+  private prepareMainWebView(): Promise<void> {
+    const spec = this.state.mainWebViewSpec();
+    const rules = spec.settings.contentBlockers ?? [];
+    const filters = rules.length === 0 ? null : this.deps.webViews.filters.filterFor(rules).catch((error: unknown) => this.deps.reportFailure(error, 'content filters'));
+    // A failed read is reported by the view that asks for the scripts again.
+    const scripts = spec.pageScripts?.().catch(() => undefined);
+    return Promise.all([filters, scripts]).then(() => {
+      this.mainWebViewPrepared = true;
+    });
   }
 
   /**
@@ -189,6 +200,12 @@ export class HomeWindow {
   }
 
   private render(content: HomeContent): void {
+    if (content.kind === 'home' && !this.mainWebViewPrepared) {
+      void this.whenMainWebViewPrepared.then(() => {
+        if (this.state.content.value === content) this.render(content);
+      });
+      return;
+    }
     for (const dispose of this.bodyDisposers.splice(0)) dispose();
     for (let child = this.body.get_first_child(); child !== null; child = this.body.get_first_child()) this.body.remove(child);
     switch (content.kind) {
