@@ -35,11 +35,15 @@ export async function main(platform: Platform): Promise<void> {
   await step('reading the package information', () => services.get(PackageInfoApp).init());
   await step('loading the environment file', () => dotenv.load());
   await step('building the identity headers', () => Headers.initializeHeaders());
-  void FileLogAdapter.initialize();
-  void LocalStorageUtils.removeLeftovers()
-    .then((removed) => {
-      if (removed > 0) logger.debug('removeLeftovers', removed);
-    })
-    .catch(reportDetachedFailure('removeLeftovers'));
   platform.screenSystem.runApp(new VelmoraApp());
+  // The log files and the clean-up of earlier saves start once the window is shown: begun before,
+  // their file work held back the first page's request.
+  void platform.screenSystem.firstShown.then(() => {
+    void FileLogAdapter.initialize();
+    void LocalStorageUtils.removeLeftovers()
+      .then((removed) => {
+        if (removed > 0) logger.debug('removeLeftovers', removed);
+      })
+      .catch(reportDetachedFailure('removeLeftovers'));
+  });
 }

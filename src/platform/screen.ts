@@ -24,6 +24,11 @@ export interface RootApp {
 /** Takes the root of the screen tree; the platform builds the window from it once it runs. */
 export interface ScreenSystem {
   runApp(root: RootApp): void;
+  /**
+   * Settles once the root's window has been shown for the first time: the home screen's first
+   * request has gone out by then (or it has none). What the first page does not need waits for it.
+   */
+  readonly firstShown: Promise<void>;
 }
 
 /** One row of a radio dialog. */

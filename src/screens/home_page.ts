@@ -110,8 +110,11 @@ export class HomePageState {
     services.get(AppState).createPullToRefreshController();
     // Read while the window starts; the main web view takes them when it is created.
     this.pageScripts.documentEndScripts().catch(() => undefined);
-    // The stored login too: the first page's login checks then answer from memory.
-    readUserCredentials().catch(reportDetachedFailure('reading the stored login at start'));
+    // The stored login too, once the window is shown (the keyring's answer held back the first
+    // request): the first page's login checks then answer from memory.
+    platform()
+      .screenSystem.firstShown.then(() => readUserCredentials())
+      .catch(reportDetachedFailure('reading the stored login at start'));
     this._orderDownloader.createWebView();
     this._stopLifecycle = platform().screen.observeLifecycle((state) => {
       this.didChangeAppLifecycleState(state);

@@ -37,7 +37,11 @@ export class GtkConnectivityChecker implements ConnectivityChecker {
   private _networkChangedId: number | null = null;
   private readonly _watch: ConnectivityWatch;
 
-  constructor(private readonly _siteBaseUrl: () => string) {
+  constructor(
+    private readonly _siteBaseUrl: () => string,
+    /** The first check waits for it: its five requests held back the first page's request. */
+    private readonly _checksAfter: Promise<void>,
+  ) {
     this._watch = new ConnectivityWatch(
       () => this._check(),
       CHECK_INTERVAL_MS,
@@ -55,10 +59,11 @@ export class GtkConnectivityChecker implements ConnectivityChecker {
     this._watch.recheck();
   }
 
-  private _check(): Promise<boolean> {
+  private async _check(): Promise<boolean> {
+    await this._checksAfter;
     const probes: ConnectivityProbe[] = DEFAULT_PROBE_URLS.map((url) => (c) => this._head(url, c).then((status) => status !== null));
     probes.push((c) => this._head(this._siteBaseUrl(), c).then((status) => status === 200));
-    return checkReachability(probes.map((probe) => withTimeLimit(probe, PROBE_TIMEOUT_MS)));
+    return await checkReachability(probes.map((probe) => withTimeLimit(probe, PROBE_TIMEOUT_MS)));
   }
 
   /** The status of a HEAD request, or null when it did not get an answer. */

@@ -91,7 +91,7 @@ export function createGtkPlatform(options: GtkPlatformOptions): GtkPlatform {
     dialogs,
     webViews: session,
     urlLauncher: new GioUrlLauncher(developerLog),
-    connectivity: new GtkConnectivityChecker(() => Config.BASE_URL),
+    connectivity: new GtkConnectivityChecker(() => Config.BASE_URL, screenSystem.firstShown),
     secureStore: new LibsecretSecureStore(keyring.websiteLogin, () => Config.DOMAIN.domain),
     http,
     directories: new XdgDirectories(paths),

@@ -5,6 +5,8 @@ import type { HomeWindow } from './widgets/home_window.js';
 
 /** Keeps the root handed over at start-up; the window is built from it when the application activates. */
 export class GtkScreenSystem implements ScreenSystem {
+  readonly firstShown: Promise<void>;
+  private announceFirstShown: () => void = () => undefined;
   private root: VelmoraApp | null = null;
   private window: HomeWindow | null = null;
 
@@ -12,6 +14,9 @@ export class GtkScreenSystem implements ScreenSystem {
     application: Gtk.Application,
     private readonly buildWindow: (root: VelmoraApp) => HomeWindow,
   ) {
+    this.firstShown = new Promise((resolve) => {
+      this.announceFirstShown = resolve;
+    });
     application.connect('activate', () => this.activate());
   }
 
@@ -23,7 +28,10 @@ export class GtkScreenSystem implements ScreenSystem {
   private activate(): void {
     // A second launch during start-up activates early; the window follows when start-up ends.
     if (this.root === null) return;
-    this.window ??= this.buildWindow(this.root);
+    if (this.window === null) {
+      this.window = this.buildWindow(this.root);
+      void this.window.firstShown.then(this.announceFirstShown);
+    }
     this.window.present();
   }
 }

@@ -25,7 +25,7 @@ function later<T>(value: T): Promise<T> {
 }
 
 describe('start-up with a valid environment file', () => {
-  it('runs its awaited steps in order, then hands the root over without waiting for the log files or reading the device record', async () => {
+  it('runs its awaited steps in order, hands the root over, and starts the log files once the window is shown, without waiting for them', async () => {
     const fake = installFakePlatform();
     const steps: string[] = [];
     const record = (entry: string): void => {
@@ -66,6 +66,10 @@ describe('start-up with a valid environment file', () => {
     };
 
     await main(fake);
+    await later(null);
+    record('window shown');
+    fake.screenSystem.show();
+    await later(null);
 
     assert.deepEqual(steps, [
       ...DI_LINES,
@@ -73,8 +77,9 @@ describe('start-up with a valid environment file', () => {
       'package: end',
       'asset .env: start',
       'asset .env: end',
-      'log files: start',
       'runApp VelmoraApp',
+      'window shown',
+      'log files: start',
     ]);
     assert.deepEqual(
       fake.developerLog.entries.map((entry) => `${entry.name}: ${entry.message}`),

@@ -212,6 +212,17 @@ export class FakeScreen implements Screen {
 
 export class FakeScreenSystem implements ScreenSystem {
   readonly roots: RootApp[] = [];
+  readonly firstShown: Promise<void>;
+  /** Shows the window for the first time, as the platform does once the first request is out. */
+  readonly show: () => void;
+
+  constructor() {
+    let show: () => void = () => undefined;
+    this.firstShown = new Promise((resolve) => {
+      show = resolve;
+    });
+    this.show = show;
+  }
 
   runApp(root: RootApp): void {
     this.roots.push(root);

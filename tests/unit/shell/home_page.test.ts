@@ -66,12 +66,25 @@ describe('builds', () => {
     assert.deepEqual([silentAsked, shell.fake.deviceInfo.reads - reads], [1, 1], 'nothing is started again');
   });
 
-  describe('the stored login, read while the window starts', () => {
+  describe('the stored login, read once the window is shown', () => {
     const LOGGED_IN_PAGE = { 'getLoaderSiteStyleDisplayCSS()': false, 'checkIsUserOnWebsite()': true, 'getBodyClassByPage()': 'qel' };
     const storeLogin = (): void => {
       shell.fake.secureStore.entries.set('email', 'user@example.com');
       shell.fake.secureStore.entries.set('password', 'secret');
     };
+
+    it('waits for the window to be shown: the keyring is not asked while the first request is prepared', async () => {
+      storeLogin();
+      const home = new HomePage().createState();
+      home.initState();
+      await settle();
+      home.mainWebViewSpec().attach(new FakeWebViewPort());
+      await settle();
+      assert.deepEqual(shell.fake.secureStore.operations, []);
+      shell.fake.screenSystem.show();
+      await settle();
+      assert.deepEqual(shell.fake.secureStore.operations, ['read email', 'read password']);
+    });
 
     it('is read once, both keys at once: the first page asks the store nothing more', async () => {
       storeLogin();

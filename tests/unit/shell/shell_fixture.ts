@@ -18,6 +18,7 @@ export const SITE = 'http://velmora.example/';
 export const BANK = 'http://bank.example/';
 
 let registered = false;
+let fakePlatform: FakePlatform | null = null;
 
 export interface Shell {
   readonly fake: FakePlatform;
@@ -28,6 +29,7 @@ export interface Shell {
 /** Prepares the shell for one test: a fresh fake platform, the shared objects built anew as the client builds them, an empty URL history. */
 export async function setUpShell(): Promise<Shell> {
   const platform = installFakePlatform();
+  fakePlatform = platform;
   for (const file of INJECTED_SCRIPT_FILES) platform.assets.files.set(file.path, `/* ${file.path} */`);
   if (!registered) {
     registered = true;
@@ -70,7 +72,7 @@ export interface OpenHome {
   readonly controller: WebViewController;
 }
 
-/** The home screen after its launch step, with the main web view created. */
+/** The home screen after its launch step, with the main web view created and the window shown. */
 export async function openHome(): Promise<OpenHome> {
   const home = new HomePage().createState();
   home.initState();
@@ -79,6 +81,8 @@ export async function openHome(): Promise<OpenHome> {
   const callbacks = home.mainWebViewSpec().attach(port);
   const controller = home._webViewController;
   if (controller === null) throw new Error('the main web view was not created');
+  fakePlatform?.screenSystem.show();
+  await settle();
   return { home, port, callbacks, controller };
 }
 

@@ -64,6 +64,9 @@ function bindLayout(key: ComponentKey, widget: Gtk.Widget): void {
  */
 export class HomeWindow {
   readonly window: Adw.ApplicationWindow;
+  /** Settles once the window has been presented for the first time. */
+  readonly firstShown: Promise<void>;
+  private announceFirstShown: () => void = () => undefined;
   private readonly modal: ModalLayer;
   private readonly strip: HeaderBarWidget;
   private readonly body = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
@@ -89,6 +92,9 @@ export class HomeWindow {
   constructor(private readonly deps: HomeWindowDependencies) {
     this.firstPageAsked = new Promise((resolve) => {
       this.announceFirstPageAsked = resolve;
+    });
+    this.firstShown = new Promise((resolve) => {
+      this.announceFirstShown = resolve;
     });
     const { width, height } = deps.tree.designSize;
     ScreenUtil.instance.setScreenSize(width, height);
@@ -161,6 +167,7 @@ export class HomeWindow {
       Adw.init();
       this.window.set_default_size(...this.defaultSize());
       this.window.present();
+      this.announceFirstShown();
     };
     let timer: number | null = GLib.timeout_add(GLib.PRIORITY_DEFAULT, FIRST_SHOW_WAIT_MS, () => {
       timer = null;
