@@ -75,9 +75,9 @@ export function createGtkPlatform(options: GtkPlatformOptions): GtkPlatform {
   };
   const packageInfo = new BuildInfoPackageSource(paths.buildInfoFile);
   const loaderAnimation = { runtime: new ThorvgRuntime(paths.file('thorvg.wasm'), developerLog), file: paths.file(LOADER_ANIMATION_ASSET) };
-  const screenSystem = new GtkScreenSystem(application, (root) => {
+  const screenSystem = new GtkScreenSystem(application, (root, onFirstShown) => {
     installPendingStyles();
-    return new HomeWindow({ application, tree: root.build(), screen, dialogs, shareSheet, signInCard, webViews: webViewDependencies, loaderAnimation, packageInfo, reportFailure: reportCrash });
+    return new HomeWindow({ application, tree: root.build(), screen, dialogs, shareSheet, signInCard, webViews: webViewDependencies, loaderAnimation, packageInfo, reportFailure: reportCrash, onFirstShown });
   });
   const platform: Platform = {
     assets,

@@ -12,7 +12,8 @@ export class GtkScreenSystem implements ScreenSystem {
 
   constructor(
     application: Gtk.Application,
-    private readonly buildWindow: (root: VelmoraApp) => HomeWindow,
+    /** `onFirstShown` is called once, when the window has been presented for the first time. */
+    private readonly buildWindow: (root: VelmoraApp, onFirstShown: () => void) => HomeWindow,
   ) {
     this.firstShown = new Promise((resolve) => {
       this.announceFirstShown = resolve;
@@ -28,10 +29,7 @@ export class GtkScreenSystem implements ScreenSystem {
   private activate(): void {
     // A second launch during start-up activates early; the window follows when start-up ends.
     if (this.root === null) return;
-    if (this.window === null) {
-      this.window = this.buildWindow(this.root);
-      void this.window.firstShown.then(this.announceFirstShown);
-    }
+    this.window ??= this.buildWindow(this.root, this.announceFirstShown);
     this.window.present();
   }
 }

@@ -50,6 +50,8 @@ export interface HomeWindowDependencies {
   /** The version and build number About shows. */
   readonly packageInfo: PackageInfoSource;
   reportFailure(error: unknown, where: string): void;
+  /** Called once, when the window has been presented for the first time. */
+  onFirstShown(): void;
 }
 
 /** The size of a widget while it is mapped, for a component key. */
@@ -64,9 +66,6 @@ function bindLayout(key: ComponentKey, widget: Gtk.Widget): void {
  */
 export class HomeWindow {
   readonly window: Adw.ApplicationWindow;
-  /** Settles once the window has been presented for the first time. */
-  readonly firstShown: Promise<void>;
-  private announceFirstShown: () => void = () => undefined;
   private readonly modal: ModalLayer;
   private readonly strip: HeaderBarWidget;
   private readonly body = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
@@ -92,9 +91,6 @@ export class HomeWindow {
   constructor(private readonly deps: HomeWindowDependencies) {
     this.firstPageAsked = new Promise((resolve) => {
       this.announceFirstPageAsked = resolve;
-    });
-    this.firstShown = new Promise((resolve) => {
-      this.announceFirstShown = resolve;
     });
     const { width, height } = deps.tree.designSize;
     ScreenUtil.instance.setScreenSize(width, height);
@@ -167,7 +163,7 @@ export class HomeWindow {
       Adw.init();
       this.window.set_default_size(...this.defaultSize());
       this.window.present();
-      this.announceFirstShown();
+      this.deps.onFirstShown();
     };
     let timer: number | null = GLib.timeout_add(GLib.PRIORITY_DEFAULT, FIRST_SHOW_WAIT_MS, () => {
       timer = null;
